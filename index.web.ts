@@ -1,0 +1,5 @@
+import './src/registerApp';
+
+import { AppRegistry } from 'react-native';
+
+AppRegistry.runApplication('VELKOApp', { rootTag: document.getElementById('root') });

@@ -1,0 +1,5 @@
+import { resetFakes } from '@/platform/testing/resetFakes';
+
+beforeEach(() => {
+  resetFakes();
+});

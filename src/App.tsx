@@ -1,0 +1,44 @@
+import './bootstrap';
+
+import {
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_600SemiBold,
+} from '@expo-google-fonts/montserrat';
+import { useFonts } from 'expo-font';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { AlertHost } from '@/platform/alert/AlertHost';
+import { StartupView } from '@/screens/AppLoading/StartupView';
+
+import { store } from './bootstrap';
+
+const fonts = {
+  [MAIN_FONT.REGULAR]: Montserrat_400Regular,
+  [MAIN_FONT.MEDIUM]: Montserrat_500Medium,
+  [MAIN_FONT.SEMI_BOLD]: Montserrat_600SemiBold,
+};
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          {/* A font that fails to load must not keep the app on its start-up look. */}
+          {fontsLoaded || fontError ? <AppNavigator /> : <StartupView />}
+          <StatusBar barStyle="dark-content" backgroundColor={COLORS.STATUS_BAR} />
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

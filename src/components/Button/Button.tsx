@@ -1,0 +1,76 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
+
+import { MAIN_FONT } from '@/constants/fonts';
+import { os } from '@/platform/os';
+
+import { type ButtonAppearance, buttonLook } from './buttonLook';
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'disabled'> {
+  text: string;
+  appearance?: ButtonAppearance;
+  loading?: boolean;
+  /** When not given at all, the button is disabled while it is loading. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Button({
+  text,
+  appearance = 'primary',
+  loading = false,
+  disabled,
+  style,
+  ...touchProps
+}: ButtonProps) {
+  const look = buttonLook(appearance, disabled === true);
+  const inactive = disabled ?? loading;
+
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      {...touchProps}
+      disabled={inactive}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          backgroundColor: look.backgroundColor,
+          borderColor: look.borderColor,
+          opacity: pressed ? 0.9 : 1,
+        },
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={look.spinnerColor} />
+      ) : (
+        <Text style={[styles.label, { color: look.labelColor }]}>{text.toUpperCase()}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    borderRadius: 60,
+    borderWidth: 2,
+    height: os.select({ android: 36, ios: 50 }),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontFamily: MAIN_FONT.SEMI_BOLD,
+    letterSpacing: 1,
+    fontSize: os.select({ android: 14, ios: 13 }),
+  },
+});

@@ -1,0 +1,57 @@
+import { useWindowDimensions } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { COLORS } from '@/constants/colors';
+
+const VIEW_WIDTH = 375;
+const VIEW_HEIGHT = 190;
+
+interface Person {
+  x: number;
+  scale: number;
+  body: string;
+  skin: string;
+}
+
+const PEOPLE: Person[] = [
+  { x: 40, scale: 0.9, body: COLORS.GREEN_LIGHT, skin: COLORS.ORANGE },
+  { x: 110, scale: 1.05, body: COLORS.RED_LIGHT, skin: COLORS.GREY_DARK },
+  { x: 188, scale: 1.15, body: COLORS.GREY_LIGHT, skin: COLORS.ORANGE },
+  { x: 265, scale: 1, body: COLORS.ORANGE, skin: COLORS.GREY_DARK },
+  { x: 335, scale: 0.85, body: COLORS.RED, skin: COLORS.ORANGE },
+];
+
+/** A row of people standing together, drawn across the window's width. */
+export function PeopleIllustration() {
+  const { width } = useWindowDimensions();
+  return (
+    <Svg
+      width={width}
+      height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
+      viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
+      accessible={false}
+    >
+      <Rect x={0} y={172} width={VIEW_WIDTH} height={18} fill={COLORS.GREY_EXTRA_LIGHT} />
+      {PEOPLE.map(({ x, scale, body }) => {
+        const top = 190 - 150 * scale;
+        const shoulders = 34 * scale;
+        return (
+          <Path
+            key={x}
+            d={`M${x - shoulders} 190 V${top + 70 * scale} Q${x - shoulders} ${top + 42 * scale} ${x} ${top + 42 * scale} Q${x + shoulders} ${top + 42 * scale} ${x + shoulders} ${top + 70 * scale} V190 Z`}
+            fill={body}
+          />
+        );
+      })}
+      {PEOPLE.map(({ x, scale, skin }) => (
+        <Circle
+          key={`head-${x}`}
+          cx={x}
+          cy={190 - 150 * scale + 20 * scale}
+          r={17 * scale}
+          fill={skin}
+        />
+      ))}
+    </Svg>
+  );
+}

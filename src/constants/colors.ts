@@ -1,0 +1,33 @@
+import { os } from '@/platform/os';
+
+/** The app's palette; screens take every colour from here. */
+export const COLORS = {
+  /** Screen background, a warm light grey. */
+  BACKGROUND: '#F7F5F2',
+  /** Body text. */
+  TEXT: '#272522',
+  GREY: '#8F8D8A',
+  /** Beige grey: icons, inactive tabs. */
+  GREY_LIGHT: '#B8AA98',
+  GREY_EXTRA_LIGHT: '#EAE6E0',
+  GREY_LIGHT_OPACITY_02: 'rgba(184, 170, 152, 0.2)',
+  GREY_LIGHT_DISABLED: 'rgba(215, 207, 197, 0.12)',
+  GREY_DARK: '#D7CFC5',
+  /** Accent: links, filled dots, active borders. */
+  RED_LIGHT: '#D1655D',
+  /** Brand red: primary buttons, errors, spinners. */
+  RED: '#872D23',
+  RED_OPACITY_038: 'rgba(135, 45, 35, 0.38)',
+  RED_OPACITY_008: 'rgba(135, 45, 35, 0.08)',
+  WHITE: '#fff',
+  WHITE_TRANSPARENT: 'rgba(255, 255, 255, 0.6)',
+  ORANGE: '#DFB599',
+  GREEN_LIGHT: '#B0C2B5',
+  STATUS_BAR: 'rgba(226, 219, 211, 0.54)',
+  TRANSPARENT: 'transparent',
+  BROWN: '#B8AA98',
+  ERROR: '#FF4343',
+  BORDER: os.select({ android: '#EEEAE4', ios: '#EEE9E3' }),
+  /** Secondary text. */
+  TEXT_GREY: os.select({ android: 'rgba(39, 37, 34, 0.6)', ios: 'rgba(39, 37, 34, 0.5)' }),
+} as const;

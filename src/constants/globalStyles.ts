@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import { os } from '@/platform/os';
+
+import { COLORS } from './colors';
+import { MAIN_FONT } from './fonts';
+
+/** Text styles and screen frames shared by every screen. */
+export const globalStyles = StyleSheet.create({
+  text: {
+    fontSize: 14,
+    lineHeight: 22,
+    color: COLORS.TEXT,
+    ...os.select({
+      android: { fontFamily: MAIN_FONT.REGULAR, letterSpacing: 0.25 },
+      ios: { fontFamily: MAIN_FONT.MEDIUM },
+    }),
+  },
+  heading: {
+    fontSize: 24,
+    lineHeight: 30,
+    color: COLORS.TEXT,
+    fontFamily: MAIN_FONT.SEMI_BOLD,
+    ...os.select({ android: { letterSpacing: 0.15 }, ios: {} }),
+  },
+  caption: {
+    fontSize: 12,
+    lineHeight: 18,
+    color: COLORS.TEXT,
+    ...os.select({
+      android: { fontFamily: MAIN_FONT.REGULAR, letterSpacing: 0.4 },
+      ios: { fontFamily: MAIN_FONT.MEDIUM },
+    }),
+  },
+  captionSmall: {
+    fontSize: 10,
+    lineHeight: 14,
+    color: COLORS.TEXT,
+    fontFamily: os.select({ android: MAIN_FONT.REGULAR, ios: MAIN_FONT.MEDIUM }),
+  },
+  wrapper: { flex: 1 },
+  wrapperWhite: { flex: 1, backgroundColor: COLORS.WHITE },
+  wrapperGrey: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  scrollView: { flexGrow: 1 },
+  container: {
+    flexGrow: 1,
+    paddingTop: 30,
+    ...os.select({
+      android: { paddingHorizontal: 16, paddingBottom: 24 },
+      ios: { paddingHorizontal: 24, paddingBottom: 50 },
+    }),
+  },
+  containerWithSmallTopPadding: { paddingTop: 20 },
+  pinContainerForAndroid: { width: '100%', paddingBottom: 24 },
+});

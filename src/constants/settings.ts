@@ -1,0 +1,78 @@
+import { checkServerAddress } from './serverAddress';
+
+/*
+ * Values supplied with the build through EXPO_PUBLIC_* variables. Each must be read as a literal
+ * `process.env.EXPO_PUBLIC_…` expression so that the bundler inlines it. The defaults serve the
+ * demo server.
+ */
+
+const DEMO_SERVER = 'http://127.0.0.1:8080';
+
+function pageOrigin(): string | null {
+  // Only the web build runs inside a page; there the server is the page's own origin.
+  return typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : null;
+}
+
+function text(value: string | undefined, fallback: string) {
+  return value && value.trim() !== '' ? value : fallback;
+}
+
+/** The company server's base address: scheme and host, no trailing slash. */
+export const DOMAIN = checkServerAddress(
+  'EXPO_PUBLIC_DOMAIN',
+  text(process.env.EXPO_PUBLIC_DOMAIN, pageOrigin() ?? DEMO_SERVER),
+);
+
+/** The test server's base address, written with a trailing slash. */
+export const TEST_DOMAIN = `${checkServerAddress(
+  'EXPO_PUBLIC_TEST_DOMAIN',
+  text(process.env.EXPO_PUBLIC_TEST_DOMAIN, DOMAIN),
+)}/`;
+
+/** The card-payment registration endpoint; requests go to its path /register. */
+export const CARD_PAYMENT_ENDPOINT = checkServerAddress(
+  'EXPO_PUBLIC_CARD_PAYMENT_ENDPOINT',
+  text(process.env.EXPO_PUBLIC_CARD_PAYMENT_ENDPOINT, `${DOMAIN}/payment`),
+);
+
+/** The fixed access key of the fast-payment (SBP) registration. */
+export const SBP_KEY = text(process.env.EXPO_PUBLIC_SBP_KEY, 'VELKODEMO001');
+
+export interface PhoneSetting {
+  /** Display form: digit groups separated by no-break spaces. */
+  FOR_USER: string;
+  /** Dialling link: "tel:" and the international number. */
+  FOR_CALL: string;
+}
+
+/** The contact centre. */
+export const phoneNumber: PhoneSetting = {
+  FOR_USER: text(
+    process.env.EXPO_PUBLIC_CONTACT_PHONE_DISPLAY,
+    '8\u00a0800\u00a0100\u00a020\u00a030',
+  ),
+  FOR_CALL: text(process.env.EXPO_PUBLIC_CONTACT_PHONE_LINK, 'tel:+78001002030'),
+};
+
+/** The company's lawyer for contracts at the enforcement stage. */
+export const lawyerPhoneNumber: PhoneSetting = {
+  FOR_USER: text(
+    process.env.EXPO_PUBLIC_LAWYER_PHONE_DISPLAY,
+    '8\u00a0800\u00a0100\u00a020\u00a040',
+  ),
+  FOR_CALL: text(process.env.EXPO_PUBLIC_LAWYER_PHONE_LINK, 'tel:+78001002040'),
+};
+
+/** The company's contact e-mail address. */
+export const email = {
+  FOR_USER: text(process.env.EXPO_PUBLIC_EMAIL_DISPLAY, 'info@velko.example'),
+  FOR_LINKING: text(process.env.EXPO_PUBLIC_EMAIL_LINK, 'mailto:info@velko.example'),
+};
+
+/** The app's identifiers in the two stores, for the rating prompt. */
+export const STORE_IDS = {
+  appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
+  playStoreId: text(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'ru.velko.app'),
+};

@@ -1,0 +1,72 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+
+import { alertQueue } from './queue';
+
+export function AlertHost() {
+  const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  const alert = alerts[0];
+  if (!alert) return null;
+
+  return (
+    <View style={styles.backdrop}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title || alert.message}
+        style={styles.dialog}
+      >
+        {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              role="button"
+              accessibilityLabel={button.text}
+              onPress={() => {
+                alertQueue.dismiss(alert.id);
+                button.onPress?.();
+              }}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(39, 37, 34, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    width: 300,
+    maxWidth: '90%',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 17, color: COLORS.TEXT, marginBottom: 8 },
+  message: { fontFamily: MAIN_FONT.REGULAR, fontSize: 14, lineHeight: 20, color: COLORS.TEXT },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 14, color: COLORS.RED },
+  cancelText: { fontFamily: MAIN_FONT.REGULAR, color: COLORS.TEXT_GREY },
+});

@@ -1,0 +1,4 @@
+/** Reports whether the device is rooted or jailbroken. */
+export interface DeviceIntegrity {
+  isCompromised(): Promise<boolean>;
+}

@@ -1,0 +1,18 @@
+import type { ExternalLinks } from './types';
+
+export type { ExternalLinks } from './types';
+
+const opened: string[] = [];
+
+export const externalLinks = {
+  async open(url) {
+    opened.push(url);
+  },
+} satisfies ExternalLinks;
+
+export const fakeLinks = {
+  opened: () => opened.slice(),
+  reset() {
+    opened.length = 0;
+  },
+};

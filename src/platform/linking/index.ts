@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+import type { ExternalLinks } from './types';
+
+export type { ExternalLinks } from './types';
+
+// react-native-web maps Linking to window.open, so one file serves both.
+export const externalLinks = {
+  async open(url) {
+    await Linking.openURL(url);
+  },
+} satisfies ExternalLinks;

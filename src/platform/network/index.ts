@@ -1,0 +1,11 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { NetworkMonitor } from './types';
+
+export type { NetworkMonitor, Reachability } from './types';
+
+export const networkMonitor = {
+  subscribe(listener) {
+    return NetInfo.addEventListener((state) => listener(state.isInternetReachable ?? null));
+  },
+} satisfies NetworkMonitor;

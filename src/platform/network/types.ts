@@ -1,0 +1,6 @@
+/** Whether the internet is reachable: true, false, or null while unknown. */
+export type Reachability = boolean | null;
+
+export interface NetworkMonitor {
+  subscribe(listener: (reachable: Reachability) => void): () => void;
+}

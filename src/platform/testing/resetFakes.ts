@@ -1,0 +1,31 @@
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeAppActivity } from '@/platform/appState/fake';
+import { fakeCookieJar } from '@/platform/cookieJar/fake';
+import { fakeIntegrity } from '@/platform/integrity/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLinks } from '@/platform/linking/fake';
+import { fakeNetwork } from '@/platform/network/fake';
+import { fakeNumberFormat } from '@/platform/numberFormat/fake';
+import { fakePush } from '@/platform/push/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeShare } from '@/platform/share/fake';
+import { fakeStoreReview } from '@/platform/storeReview/fake';
+
+export function resetFakes() {
+  [
+    fakeAlert,
+    fakeAnalytics,
+    fakeAppActivity,
+    fakeCookieJar,
+    fakeIntegrity,
+    fakeKeyValueStore,
+    fakeLinks,
+    fakeNetwork,
+    fakeNumberFormat,
+    fakePush,
+    fakeSecureStore,
+    fakeShare,
+    fakeStoreReview,
+  ].forEach((fake) => fake.reset());
+}

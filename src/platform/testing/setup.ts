@@ -1,0 +1,24 @@
+/* Replaces every platform port with its in-memory fake; loaded by Jest before each test file. */
+const ports = [
+  'alert',
+  'analytics',
+  'appState',
+  'cookieJar',
+  'integrity',
+  'keyValueStore',
+  'linking',
+  'network',
+  'numberFormat',
+  'push',
+  'secureStore',
+  'share',
+  'storeReview',
+] as const;
+
+for (const port of ports) {
+  jest.doMock(`@/platform/${port}`, () => jest.requireActual(`@/platform/${port}/fake`));
+}
+
+jest.doMock('@/platform/alert/AlertHost', () => ({ AlertHost: () => null }));
+
+export {};

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PeopleIllustration } from '@/components/artwork/PeopleIllustration';
+import { Button } from '@/components/Button/Button';
+import { globalStyles } from '@/constants/globalStyles';
+import type { AuthStackScreenProps } from '@/navigation/types';
+
+import { clearSecureStoreExceptSession } from './clearSecureStoreExceptSession';
+
+export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLoginType'>) {
+  useEffect(() => {
+    // Not awaited: the screen is usable at once, and a failure here changes nothing it shows.
+    clearSecureStoreExceptSession().catch(() => undefined);
+  }, []);
+
+  return (
+    <View style={globalStyles.wrapperGrey}>
+      <View style={styles.illustration} pointerEvents="none">
+        <PeopleIllustration />
+      </View>
+      <SafeAreaView style={[globalStyles.container, styles.content]}>
+        <Text role="heading" style={[globalStyles.heading, styles.centred]}>
+          Добро пожаловать!
+        </Text>
+        <Text style={[globalStyles.text, styles.centred, styles.text]}>
+          Авторизируйтесь в приложении с помощью ID или личных данных
+        </Text>
+        <Button text="Авторизация по ID" onPress={() => navigation.navigate('AuthById')} />
+        <Button
+          text="Ввод личных данных"
+          appearance="secondary"
+          onPress={() => navigation.navigate('AuthByInfo')}
+          style={styles.secondButton}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  illustration: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { justifyContent: 'center', alignItems: 'center', paddingBottom: 200 },
+  centred: { textAlign: 'center' },
+  text: { marginTop: 12, marginBottom: 32 },
+  secondButton: { marginTop: 16 },
+});

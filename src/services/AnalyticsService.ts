@@ -1,0 +1,71 @@
+import { type AnalyticsParams, analyticsSink } from '@/platform/analytics';
+
+function send(name: string, params?: AnalyticsParams) {
+  if (params === undefined) {
+    console.log(`Событие ${name} отправлено.`);
+    analyticsSink.logEvent(name);
+  } else {
+    console.log(`Событие ${name} с параметрами ${JSON.stringify(params, null, 2)} отправлено.`);
+    analyticsSink.logEvent(name, params);
+  }
+}
+
+/** The one place that knows the analytics event names. */
+export class AnalyticsService {
+  static logGetIdEvent() {
+    send('uznat_svoy_id_click');
+  }
+
+  static logSmsRequestEvent() {
+    send('zapros_sms_koda');
+  }
+
+  static logSuccessAuthEvent(formType: 'ceid' | 'fio') {
+    send('uspeshnaya_avtorizaciya', { formType });
+  }
+
+  static logWrongAuthAttemptEvent() {
+    send('neudachnaya_popitka_vhoda');
+  }
+
+  static logPhoneCallEvent(source: string) {
+    send('zvonok_na_goryachuyu_liniyu', { source });
+  }
+
+  static logGoToPartnersEvent() {
+    send('perehod_na_site_zao_okb');
+  }
+
+  static logPayScreenVisitEvent(source: string) {
+    send('perehod_na_ekran_oplati', { source });
+  }
+
+  static logDownloadPaymentReceiptEvent() {
+    send('perehod_na_kvitanciyu_dlya_oplati');
+  }
+
+  static logPayFormSubmitEvent() {
+    send('perehod_na_sberbank_oplatu');
+  }
+
+  static logAllDiscountsVisitEvent(source: string) {
+    send('prosmotr_vseh_akciy', { source });
+  }
+
+  static logActivateEvent() {
+    send('activate_konkretnoy_akcii');
+  }
+
+  static logDiscountVisitEvent(source: string) {
+    send('prosmotr_konkretnoy_akcii', { source });
+  }
+
+  static logCreateScheduleEvent() {
+    send('sostavlenie_grafika_platezhey');
+  }
+
+  /** The source of this event is a record naming the pressed tab. */
+  static logAllSpecialOffersVisitEvent(source: { type: string }) {
+    send('prosmotr_vseh_special_offers', { source });
+  }
+}

@@ -1,0 +1,46 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import { CARD_PAYMENT_ENDPOINT, DOMAIN } from '@/constants/settings';
+
+import { http } from './http';
+import { objectToFormData } from './objectToFormData';
+import type { SbpLinkAnswer, SbpPaymentForm, TypePlatform, UserInfo } from './types';
+
+export class UserXHRService {
+  static getUserInfo(config?: AxiosRequestConfig) {
+    return http.get<UserInfo>(`${DOMAIN}/api/user`, config);
+  }
+
+  static getContracts() {
+    return http.get<{ contracts?: Record<string, unknown> }>(`${DOMAIN}/api/user/statistics`);
+  }
+
+  /** Registers a card payment; the answer's final address is the gateway's payment page. */
+  static getSberbankPaymentLink(ceid: string, amount: number, typePlatform: TypePlatform) {
+    return http.post<string>(`${CARD_PAYMENT_ENDPOINT}/register`, undefined, {
+      params: { ceid, amount, typePlatform },
+      responseType: 'text',
+    });
+  }
+
+  static getSbpPaymentLink(form: SbpPaymentForm, typePlatform: TypePlatform) {
+    return http.post<SbpLinkAnswer>(
+      `${DOMAIN}/api/payment/register_sbp`,
+      objectToFormData({
+        ceid: form.ceid,
+        amount: form.amount,
+        amountForUser: form.amountForUser,
+        paymentMethod: form.paymentMethod,
+        key: form.key,
+        typePlatform,
+      }),
+    );
+  }
+
+  static sendToken(token: string, ceid: string) {
+    return http.post(
+      `${DOMAIN}/api/user/deviceid`,
+      objectToFormData({ firebase_device_id: token, ceid }),
+    );
+  }
+}

@@ -1,0 +1,24 @@
+import { objectToFormData } from './objectToFormData';
+
+function fields(form: FormData) {
+  return [...form.entries()];
+}
+
+describe('objectToFormData', () => {
+  it('sends one text field per key, in key order, with missing values spelled out', () => {
+    const form = objectToFormData({
+      ceid: '1234567',
+      agreement: true,
+      mobile: 1,
+      session_id: null,
+      comment: undefined,
+    });
+    expect(fields(form)).toEqual([
+      ['ceid', '1234567'],
+      ['agreement', 'true'],
+      ['mobile', '1'],
+      ['session_id', 'null'],
+      ['comment', 'undefined'],
+    ]);
+  });
+});

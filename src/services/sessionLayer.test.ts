@@ -1,0 +1,217 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { responseErrorsMessages } from '@/constants/messages';
+import { DOMAIN } from '@/constants/settings';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeCookieJar } from '@/platform/cookieJar/fake';
+
+import { KeychainDecorator } from './KeychainDecorator';
+import { installSessionLayer, type SessionRenewal } from './sessionLayer';
+import { attachFakeServer, type FakeAnswer } from './testing/fakeServer';
+
+const SET_COOKIE =
+  'XSRF-TOKEN=tok%2Ben%3D%3D; expires=Wed, 30 Dec 2026 23:38:04 GMT; Max-Age=7200; path=/, ' +
+  'velko_session=s-123; expires=Wed, 30 Dec 2026 23:38:04 GMT; Max-Age=7200; path=/; httponly';
+
+function setup(answers: Record<string, FakeAnswer | (() => FakeAnswer)>) {
+  const client: AxiosInstance = axios.create();
+  const signIns: string[] = [];
+  const reloads: number[] = [];
+  const renewal: SessionRenewal = {
+    probe: () => client.get(`${DOMAIN}/api/user`, { sessionProbe: true }),
+    signInWithPin: async (pin) => {
+      signIns.push(pin);
+      await client.post(`${DOMAIN}/api/auth_checkpin`);
+    },
+    reloadUserData: async () => {
+      reloads.push(1);
+    },
+  };
+  installSessionLayer(client, renewal);
+  const server = attachFakeServer(client, (request) => {
+    const answer = answers[new URL(request.url).pathname];
+    return typeof answer === 'function' ? answer() : answer;
+  });
+  return { client, server, signIns, reloads };
+}
+
+describe('session layer: cookies', () => {
+  it('keeps the session cookie whole and the token decoded, and leaves the jar empty', async () => {
+    const { client } = setup({ '/api/user': { headers: { 'set-cookie': SET_COOKIE } } });
+    await client.get(`${DOMAIN}/api/user`);
+
+    expect(await KeychainDecorator.get('dizizCookieString')).toBe(
+      'velko_session=s-123; expires=Wed, 30 Dec 2026 23:38:04 GMT; Max-Age=7200; path=/; httponly',
+    );
+    expect(await KeychainDecorator.get('XSRF-TOKEN')).toBe('tok+en==');
+    expect(fakeCookieJar.header(DOMAIN)).toBeNull();
+  });
+
+  it('reads cookies that the client kept as a list of headers', async () => {
+    const [first, second] = ['XSRF-TOKEN=t1; path=/', 'velko_session=s1; path=/; httponly'];
+    const { client } = setup({ '/api/user': { headers: { 'set-cookie': [first, second] } } });
+    await client.get(`${DOMAIN}/api/user`);
+    expect(await KeychainDecorator.get('dizizCookieString')).toBe(second);
+    expect(await KeychainDecorator.get('XSRF-TOKEN')).toBe('t1');
+  });
+
+  it('leaves both entries as they were when an answer sets no cookie', async () => {
+    await KeychainDecorator.set('dizizCookieString', 'velko_session=old; path=/');
+    await KeychainDecorator.set('XSRF-TOKEN', 'old-token');
+    const { client } = setup({ '/api/user': {} });
+    await client.get(`${DOMAIN}/api/user`);
+    expect(await KeychainDecorator.get('dizizCookieString')).toBe('velko_session=old; path=/');
+    expect(await KeychainDecorator.get('XSRF-TOKEN')).toBe('old-token');
+  });
+
+  it('sends the stored session cookie and the anti-forgery header with the next request', async () => {
+    const { client, server } = setup({
+      '/api/user': { headers: { 'set-cookie': SET_COOKIE } },
+      '/api/auth_refresh': {},
+    });
+    await client.get(`${DOMAIN}/api/user`);
+    await client.post(`${DOMAIN}/api/auth_refresh`);
+
+    const refresh = server.sent[1];
+    expect(refresh.headers.Cookie).toBe('velko_session=s-123');
+    expect(refresh.headers['X-XSRF-TOKEN']).toBe('tok+en==');
+  });
+
+  it('stores the cookies of a failed answer before the caller sees the failure', async () => {
+    const { client } = setup({ '/api/user': { status: 420, headers: { 'set-cookie': SET_COOKIE } } });
+    await expect(client.get(`${DOMAIN}/api/user`)).rejects.toMatchObject({
+      response: { status: 420 },
+    });
+    expect(await KeychainDecorator.get('XSRF-TOKEN')).toBe('tok+en==');
+  });
+});
+
+describe('session layer: error statuses', () => {
+  it.each([
+    [403, null],
+    [420, null],
+    [429, responseErrorsMessages.TOO_MANY_REQUESTS],
+    [500, responseErrorsMessages.UNKNOWN_ERROR],
+    [404, responseErrorsMessages.UNKNOWN_ERROR],
+  ])('a %s answer shows %s and still fails', async (status, message) => {
+    const { client } = setup({ '/api/promo': { status } });
+    await expect(client.post(`${DOMAIN}/api/promo`)).rejects.toMatchObject({
+      response: { status },
+    });
+    expect(fakeAlert.shown()).toEqual(
+      message ? [{ title: 'Уведомление', message, buttons: [{ text: 'Закрыть' }] }] : [],
+    );
+  });
+
+  it.each([418, 429, 500])('a failing sign-out (%s) shows nothing', async (status) => {
+    const { client, signIns } = setup({ '/api/logout': { status } });
+    await expect(client.get(`${DOMAIN}/api/logout`)).rejects.toBeTruthy();
+    expect(fakeAlert.shown()).toEqual([]);
+    expect(signIns).toEqual([]);
+  });
+
+  it('hands on a failure without an answer silently', async () => {
+    const client = axios.create();
+    installSessionLayer(client, {
+      probe: jest.fn(),
+      signInWithPin: jest.fn(),
+      reloadUserData: jest.fn(),
+    });
+    client.defaults.adapter = (config) => {
+      throw new axios.AxiosError('Network Error', 'ERR_NETWORK', config);
+    };
+    await expect(client.get(`${DOMAIN}/api/user`)).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    expect(fakeAlert.shown()).toEqual([]);
+  });
+});
+
+describe('session layer: renewal after 418', () => {
+  it('makes no new sign-in when the probe finds the session alive', async () => {
+    await KeychainDecorator.set('pin', '1357');
+    await KeychainDecorator.set('dizizCookieString', 'velko_session=lapsed; path=/');
+    const { client, signIns, server } = setup({ '/api/promo': { status: 418 }, '/api/user': {} });
+
+    await expect(client.post(`${DOMAIN}/api/promo`)).rejects.toMatchObject({
+      response: { status: 418 },
+    });
+    expect(signIns).toEqual([]);
+    expect(server.paths()).toEqual(['/api/promo', '/api/user']);
+    expect(await KeychainDecorator.get('dizizCookieString')).toBeNull();
+  });
+
+  it('signs in exactly once when several requests lapse at once, then reloads the data', async () => {
+    await KeychainDecorator.set('pin', '1357');
+    await KeychainDecorator.set('dizizCookieString', 'velko_session=lapsed; path=/');
+    let signedIn = false;
+    const { client, signIns, reloads, server } = setup({
+      '/api/promo': { status: 418, delay: 5 },
+      '/api/messages': { status: 418, delay: 5 },
+      '/api/messages/new': { status: 418, delay: 5 },
+      // The probe lapses too until the new sign-in has gone through.
+      '/api/user': () => (signedIn ? {} : { status: 418 }),
+      '/api/auth_checkpin': () => {
+        signedIn = true;
+        return { headers: { 'set-cookie': SET_COOKIE } };
+      },
+    });
+
+    const results = await Promise.allSettled([
+      client.post(`${DOMAIN}/api/promo`),
+      client.get(`${DOMAIN}/api/messages`),
+      client.get(`${DOMAIN}/api/messages/new`),
+    ]);
+
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(signIns).toEqual(['1357']);
+    expect(reloads).toHaveLength(1);
+    expect(server.paths().filter((path) => path === '/api/auth_checkpin')).toHaveLength(1);
+    expect(fakeAlert.shown()).toEqual([]);
+    expect(await KeychainDecorator.get('dizizCookieString')).toContain('velko_session=s-123');
+  });
+
+  it('makes no second sign-in for a 418 that answers after the session was renewed', async () => {
+    await KeychainDecorator.set('pin', '1357');
+    await KeychainDecorator.set('dizizCookieString', 'velko_session=lapsed; path=/');
+    const { client, signIns } = setup({
+      '/api/promo': { status: 418 },
+      '/api/messages': { status: 418, delay: 30 },
+      '/api/user': { status: 420 },
+      '/api/auth_checkpin': { headers: { 'set-cookie': SET_COOKIE } },
+    });
+    const slow = client.get(`${DOMAIN}/api/messages`);
+    await expect(client.post(`${DOMAIN}/api/promo`)).rejects.toBeTruthy();
+    await expect(slow).rejects.toBeTruthy();
+    expect(signIns).toEqual(['1357']);
+  });
+
+  it('hands on the failure of the renewed sign-in instead of the 418', async () => {
+    await KeychainDecorator.set('pin', '1357');
+    const { client } = setup({
+      '/api/promo': { status: 418 },
+      '/api/user': { status: 420 },
+      '/api/auth_checkpin': { status: 403, data: { status: 'error' } },
+    });
+    await expect(client.post(`${DOMAIN}/api/promo`)).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+  });
+
+  it('without a stored code asks the user to sign in again', async () => {
+    await KeychainDecorator.set('dizizCookieString', 'velko_session=lapsed; path=/');
+    await KeychainDecorator.set('XSRF-TOKEN', 'old');
+    const { client, signIns } = setup({ '/api/promo': { status: 418 } });
+    await expect(client.post(`${DOMAIN}/api/promo`)).rejects.toMatchObject({
+      response: { status: 418 },
+    });
+    expect(signIns).toEqual([]);
+    expect(fakeAlert.shown()).toEqual([
+      {
+        title: 'Внимание',
+        message: responseErrorsMessages.SESSION_IS_DEAD_AND_NEED_LOGIN_AGAIN,
+        buttons: [{ text: 'Закрыть' }],
+      },
+    ]);
+    expect(await KeychainDecorator.get('dizizCookieString')).toBeNull();
+    expect(await KeychainDecorator.get('XSRF-TOKEN')).toBeNull();
+  });
+});

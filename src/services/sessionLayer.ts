@@ -1,0 +1,142 @@
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { responseErrorsMessages } from '@/constants/messages';
+import { DOMAIN } from '@/constants/settings';
+import { systemAlert } from '@/platform/alert';
+import { cookieJar } from '@/platform/cookieJar';
+
+import { KeychainDecorator } from './KeychainDecorator';
+import { cookieValue, setCookieText, splitSetCookie } from './setCookie';
+
+export interface SessionRenewal {
+  /** A request for the user info that tells whether the session is alive. */
+  probe(): Promise<unknown>;
+  /** Signs in again with the stored access code. */
+  signInWithPin(pin: string): Promise<unknown>;
+  /** Reloads the signed-in user's data once the sign-in has finished. */
+  reloadUserData(): Promise<unknown>;
+}
+
+// The session cookie a request went out with, to tell later whether its 418 is already stale.
+const SENT_COOKIE = Symbol('sentCookie');
+type TrackedConfig = InternalAxiosRequestConfig & { [SENT_COOKIE]?: string | null };
+
+const closeButton = [{ text: 'Закрыть' }];
+
+async function attachSession(config: InternalAxiosRequestConfig) {
+  const tracked = config as TrackedConfig;
+  const cookie = await KeychainDecorator.get('dizizCookieString');
+  tracked[SENT_COOKIE] = cookie;
+  if (cookie) await cookieJar.put(DOMAIN, cookie);
+
+  const url = config.url ?? '';
+  const cookieHeader = cookieJar.cookieHeader(url.startsWith('http') ? url : DOMAIN);
+  if (cookieHeader) config.headers.set('Cookie', cookieHeader);
+
+  const token = cookieJar.antiForgeryToken() ?? (await KeychainDecorator.get('XSRF-TOKEN'));
+  if (token) config.headers.set('X-XSRF-TOKEN', token);
+  return config;
+}
+
+async function storeCookies(response: AxiosResponse | undefined) {
+  if (!response) return;
+  const header = setCookieText(response.headers?.['set-cookie']);
+  if (header) {
+    const [antiForgery, session] = splitSetCookie(header);
+    // The server always sends the anti-forgery cookie first and the session cookie second; an
+    // answer with fewer cookies carries no session to keep.
+    if (antiForgery && session) {
+      await KeychainDecorator.set('dizizCookieString', session);
+      await KeychainDecorator.set('XSRF-TOKEN', cookieValue(antiForgery));
+    }
+  }
+  // Only the cookie put back from the secure store may travel with the next request.
+  await cookieJar.clear();
+}
+
+export function createSessionLayer(renewal: SessionRenewal) {
+  let renewing: Promise<void> | null = null;
+
+  async function renew() {
+    await KeychainDecorator.delete('dizizCookieString');
+    await KeychainDecorator.delete('XSRF-TOKEN');
+    const pin = await KeychainDecorator.get('pin');
+    if (!pin) {
+      systemAlert.show(
+        'Внимание',
+        responseErrorsMessages.SESSION_IS_DEAD_AND_NEED_LOGIN_AGAIN,
+        closeButton,
+      );
+      return;
+    }
+    try {
+      await renewal.probe();
+      return;
+    } catch {
+      // The session is still gone: sign in again below.
+    }
+    await renewal.signInWithPin(pin);
+    await renewal.reloadUserData();
+  }
+
+  /*
+   * Requests that lapse together share one renewal, and a 418 that arrives after a renewal has
+   * already replaced the session cookie it was sent with starts none: otherwise each would sign
+   * in anew and replace the session the other had just made.
+   */
+  async function renewOnce(config: TrackedConfig | undefined) {
+    if (renewing) return renewing;
+    const sent = config?.[SENT_COOKIE];
+    const current = await KeychainDecorator.get('dizizCookieString');
+    if (current !== null && sent !== undefined && sent !== current) return;
+    if (renewing) return renewing;
+    renewing = renew().finally(() => {
+      renewing = null;
+    });
+    return renewing;
+  }
+
+  async function onFailure(error: AxiosError): Promise<never> {
+    const { response, config } = error;
+    if (!response) throw error;
+    if ((config?.url ?? '').includes('/api/logout')) throw error;
+
+    switch (response.status) {
+      case 418:
+        // A probe that lapses as well is just a failed probe.
+        if (config?.sessionProbe) throw error;
+        await renewOnce(config as TrackedConfig | undefined);
+        throw error;
+      case 420:
+      case 403:
+        throw error;
+      case 429:
+        systemAlert.show('Уведомление', responseErrorsMessages.TOO_MANY_REQUESTS, closeButton);
+        throw error;
+      default:
+        systemAlert.show('Уведомление', responseErrorsMessages.UNKNOWN_ERROR, closeButton);
+        throw error;
+    }
+  }
+
+  return {
+    attachSession,
+    async onAnswer(response: AxiosResponse) {
+      await storeCookies(response);
+      return response;
+    },
+    async onAnswerFailure(error: AxiosError): Promise<never> {
+      await storeCookies(error.response);
+      throw error;
+    },
+    onFailure,
+  };
+}
+
+/** Installs the session layer on the client: one request handler, then two response handlers. */
+export function installSessionLayer(client: AxiosInstance, renewal: SessionRenewal) {
+  const layer = createSessionLayer(renewal);
+  client.interceptors.request.use(layer.attachSession);
+  client.interceptors.response.use(layer.onAnswer, layer.onAnswerFailure);
+  client.interceptors.response.use(undefined, layer.onFailure);
+}
