@@ -23,6 +23,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright's fixtures hand values on through a function named `use`, which is no hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -13,7 +13,11 @@ import { Provider } from 'react-redux';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { InternetStatus } from '@/navigation/overlays/InternetStatus';
+import { SecuritySplash } from '@/navigation/overlays/SecuritySplash';
+import { Snackbar } from '@/navigation/overlays/Snackbar';
 import { AlertHost } from '@/platform/alert/AlertHost';
+import { os } from '@/platform/os';
 import { StartupView } from '@/screens/AppLoading/StartupView';
 
 import { store } from './bootstrap';
@@ -34,6 +38,9 @@ export function App() {
           {/* A font that fails to load must not keep the app on its start-up look. */}
           {fontsLoaded || fontError ? <AppNavigator /> : <StartupView />}
           <StatusBar barStyle="dark-content" backgroundColor={COLORS.STATUS_BAR} />
+          <SecuritySplash />
+          {os.isAndroid ? <Snackbar /> : null}
+          <InternetStatus />
           <AlertHost />
         </View>
       </SafeAreaProvider>

@@ -5,6 +5,7 @@ import { AppLoading } from '@/screens/AppLoading/AppLoading';
 import { NoCredit } from '@/screens/NoCredit/NoCredit';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 
+import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import type { RootStackParamList } from './types';
 
@@ -19,7 +20,7 @@ export function AppNavigator() {
         <Root.Screen name="AuthStack" component={AuthStack} />
         <Root.Screen name="AuthByCodeOrBiometryStack" component={Placeholder} />
         <Root.Screen name="SetAuthCodeStack" component={Placeholder} />
-        <Root.Screen name="AppStack" component={Placeholder} />
+        <Root.Screen name="AppStack" component={AppStack} />
       </Root.Navigator>
     </NavigationContainer>
   );

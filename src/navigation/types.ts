@@ -18,8 +18,16 @@ export type SetAuthCodeStackParamList = {
   ConfirmAuthCode: { pin?: string[] } | undefined;
 };
 
+export type AppTabsParamList = {
+  HomeTab: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  ScheduleTab: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  HistoryTab: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  ChatTab: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  ProfileTab: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+};
+
 export type AppStackParamList = {
-  App: undefined;
+  App: NavigatorScreenParams<AppTabsParamList> | undefined;
   Notifications: undefined;
   SpecialOfferDetails: { params?: Record<string, unknown> } | undefined;
   Discount: { params?: Record<string, unknown> } | undefined;

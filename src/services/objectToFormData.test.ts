@@ -1,7 +1,8 @@
 import { objectToFormData } from './objectToFormData';
 
 function fields(form: FormData) {
-  return [...form.entries()];
+  // The test runtime's FormData can list its fields; React Native's type does not say so.
+  return [...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
 }
 
 describe('objectToFormData', () => {

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
+
+import { AppTabs } from './AppTabs';
+import type { AppStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/** The signed-in app: the main tabs, and the screens that open over all of them. */
+export function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName="App">
+      <Stack.Screen name="App" component={AppTabs} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Notifications"
+        component={Placeholder}
+        options={{ title: 'Уведомления' }}
+      />
+      <Stack.Screen
+        name="SpecialOfferDetails"
+        component={Placeholder}
+        options={{ title: 'Специальное предложение' }}
+      />
+      <Stack.Screen
+        name="Discount"
+        component={Placeholder}
+        options={({ route }) => ({
+          title: String(route.params?.params?.discount_name ?? ''),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,108 @@
+import {
+  type BottomTabBarButtonProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { os } from '@/platform/os';
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { useAppDispatch } from '@/store';
+import { refreshSession } from '@/store/userSlice';
+
+import { ChatIcon, HistoryIcon, HomeIcon, ProfileIcon, ScheduleIcon } from './tabIcons';
+import type { AppTabsParamList } from './types';
+
+const Tabs = createBottomTabNavigator<AppTabsParamList>();
+
+/** Every tab press renews the server session in the background before the tab changes. */
+function TabButton({
+  onPress,
+  children,
+  style,
+  accessibilityState,
+  accessibilityLabel,
+  testID,
+}: BottomTabBarButtonProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      role="tab"
+      aria-selected={accessibilityState?.selected}
+      android_ripple={null}
+      style={style}
+      onPress={(event) => {
+        dispatch(refreshSession());
+        onPress?.(event);
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const tabIcon =
+  (Icon: ComponentType<{ tintColor: string }>) =>
+  ({ color }: { color: string }) => <Icon tintColor={color} />;
+
+export function AppTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: COLORS.RED,
+        tabBarInactiveTintColor: COLORS.GREY_LIGHT,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+        tabBarButton: (props) => <TabButton {...props} />,
+      }}
+    >
+      <Tabs.Screen
+        name="HomeTab"
+        component={Placeholder}
+        options={{ title: 'Главная', tabBarIcon: tabIcon(HomeIcon) }}
+      />
+      <Tabs.Screen
+        name="ScheduleTab"
+        component={Placeholder}
+        options={{ title: 'График', tabBarIcon: tabIcon(ScheduleIcon) }}
+      />
+      <Tabs.Screen
+        name="HistoryTab"
+        component={Placeholder}
+        options={{ title: 'История', tabBarIcon: tabIcon(HistoryIcon) }}
+      />
+      <Tabs.Screen
+        name="ChatTab"
+        component={Placeholder}
+        options={{ title: 'Чат', tabBarIcon: tabIcon(ChatIcon) }}
+      />
+      <Tabs.Screen
+        name="ProfileTab"
+        component={Placeholder}
+        options={{ title: 'Профиль', tabBarIcon: tabIcon(ProfileIcon) }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 76,
+    paddingTop: 5,
+    paddingBottom: 25,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.WHITE,
+    backgroundColor: COLORS.BACKGROUND,
+  },
+  label: {
+    fontSize: 12,
+    lineHeight: 16,
+    fontFamily: MAIN_FONT.MEDIUM,
+    ...os.select({ android: { letterSpacing: 0.4 }, ios: {} }),
+  },
+});

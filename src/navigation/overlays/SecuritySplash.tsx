@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Logo } from '@/components/artwork/Logo';
+import { COLORS } from '@/constants/colors';
+import { appActivity } from '@/platform/appState';
+import type { RootState } from '@/store';
+
+/** Hides a signed-in user's data whenever the app is not in the foreground. */
+export function SecuritySplash() {
+  const store = useStore<RootState>();
+  const [shown, setShown] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(
+    () =>
+      appActivity.subscribe((state) => {
+        // Read at the moment of the change: before sign-in there is nothing to hide.
+        if (!store.getState().userReducer.userInfo) return;
+        setShown(state !== 'active');
+      }),
+    [store],
+  );
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity, shown]);
+
+  return (
+    <Animated.View
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      accessibilityLabel={shown ? 'Экран защиты данных' : undefined}
+      style={[styles.splash, { opacity }]}
+    >
+      <Logo />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

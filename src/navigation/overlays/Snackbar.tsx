@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setRedirectToDiscountsFromNotification } from '@/store/discountsSlice';
+
+/** The Android notice about a new discount; its visibility lives in the store. */
+export function Snackbar() {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.discountsReducer.isNotificationVisible);
+  if (!visible) return null;
+
+  return (
+    <View role="status" style={styles.snackbar}>
+      <Text style={styles.message}>Вам доступна новая акция!</Text>
+      <Pressable
+        role="button"
+        accessibilityLabel="смотреть"
+        hitSlop={8}
+        onPress={() => dispatch(setRedirectToDiscountsFromNotification(true))}
+      >
+        <Text style={styles.action}>смотреть</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  snackbar: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 66,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 4,
+    elevation: 4,
+    backgroundColor: COLORS.BROWN,
+  },
+  message: {
+    color: COLORS.WHITE,
+    fontSize: 14,
+    letterSpacing: 0.25,
+    fontFamily: MAIN_FONT.REGULAR,
+  },
+  action: {
+    color: COLORS.WHITE,
+    fontSize: 14,
+    letterSpacing: 1.25,
+    fontFamily: MAIN_FONT.SEMI_BOLD,
+  },
+});
