@@ -19,6 +19,6 @@ test('a failing probe shows the notice and keeps the start-up screen', async ({
   await expect(notice).toContainText('Произошла неизвестная ошибка, попробуйте снова.');
   await notice.getByRole('button', { name: 'Закрыть' }).click();
   await expect(notice).toBeHidden();
-  await expect(page.getByLabel('ВЕЛКО')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'ВЕЛКО' })).toBeVisible();
   await expect(page.getByText('Добро пожаловать!')).toHaveCount(0);
 });
