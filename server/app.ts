@@ -1,0 +1,170 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import fastifyCookie from '@fastify/cookie';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import type { ServerConfig } from './config';
+import type { AppContext, RequestSession } from './context';
+import { HttpError } from './http';
+import { authRoutes } from './routes/auth';
+import { calculatorRoutes } from './routes/calculator';
+import { dataRoutes } from './routes/data';
+import { pageRoutes } from './routes/pages';
+import { badReceiptPage, paymentRoutes, RECEIPT_PREFIX } from './routes/payment';
+import { webRoutes } from './routes/web';
+import { SESSION_COOKIE, sessionCookies, SessionStore, tokenMatches } from './sessions';
+import { AttemptLimiter, DemoState } from './state';
+import { FailRules, TEST_CONTROL_PREFIX, testControlRoutes } from './testControl';
+
+export interface ServerOptions {
+  /** The clock, in milliseconds; tests move it to make sessions lapse. */
+  now?: () => number;
+  /** Where SMS codes and server errors are written. */
+  log?: (line: string) => void;
+}
+
+const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+// Node knows no reason phrase for the session statuses the app relies on.
+const REASONS: Record<number, string> = { 419: 'Page Expired', 420: 'Not Signed In' };
+
+export async function buildServer(
+  config: ServerConfig,
+  options: ServerOptions = {},
+): Promise<FastifyInstance> {
+  const now = options.now ?? Date.now;
+  const ctx: AppContext = {
+    config,
+    now,
+    log: options.log ?? ((line) => console.log(line)),
+    state: new DemoState(now),
+    sessions: new SessionStore(config.sessionIdleSeconds * 1000, now),
+    authAttempts: new AttemptLimiter(
+      config.authAttemptsLimit,
+      config.authAttemptsWindowSeconds * 1000,
+      now,
+    ),
+    failRules: new FailRules(),
+  };
+  // The cookies outlive the idle timeout, so that a lapsed session is still recognised (418)
+  // instead of simply vanishing from the client (420).
+  const cookieLifetime = Math.max(7200, config.sessionIdleSeconds * 2);
+
+  // Requests the router cannot take (a broken percent-escape in the path) answer like the rest.
+  function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+    // These answers skip the hooks, so they set the session cookies themselves.
+    const { session } = ctx.sessions.resolve(
+      fastifyCookie.parse(request.headers.cookie ?? '')[SESSION_COOKIE],
+    );
+    reply.header('set-cookie', sessionCookies(session, cookieLifetime, now()));
+    if (request.url.startsWith(RECEIPT_PREFIX)) {
+      return reply.code(400).type('text/html; charset=utf-8').send(badReceiptPage());
+    }
+    return reply.code(400).send({ status: 'error', message: error.message });
+  }
+  const app = Fastify({ logger: false, frameworkErrors });
+  await app.register(fastifyCookie);
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fieldNameSize: 100, fieldSize: 16 * 1024, fields: 50, files: 0, parts: 50 },
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 64 * 1024 },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  app.decorateRequest('velko', null as unknown as RequestSession);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const pathname = request.url.split('?')[0];
+    // The test control stays out of sessions, so a test driving it through the browser's own
+    // cookie jar does not disturb the page's session.
+    if (pathname.startsWith(`${TEST_CONTROL_PREFIX}/`)) return;
+    request.velko = ctx.sessions.resolve(request.cookies[SESSION_COOKIE]);
+
+    const rule = ctx.failRules.take(pathname);
+    if (rule) {
+      if (rule.delayMs > 0) await sleep(rule.delayMs);
+      if (rule.status !== null) {
+        return reply.code(rule.status).send({ status: 'error', message: 'Injected failure.' });
+      }
+    }
+    if (request.is404) return;
+
+    const { signedIn, xsrf } = request.routeOptions.config;
+    const { session, lapsed } = request.velko;
+    // Lapse first: a lapsed POST must answer 418 (the app renews), not 419.
+    if (signedIn && lapsed)
+      return reply.code(418).send({ status: 'error', message: 'Сессия истекла.' });
+    if (signedIn && session.userId === null) {
+      return reply.code(420).send({ status: 'error', message: 'Требуется вход.' });
+    }
+    if (
+      !SAFE_METHODS.has(request.method) &&
+      xsrf !== false &&
+      !tokenMatches(session, request.headers['x-xsrf-token'])
+    ) {
+      return reply.code(419).send({ status: 'error', message: 'CSRF token mismatch.' });
+    }
+  });
+
+  // Requests whose body is being read: a failure then is the client's (a broken stream).
+  const reading = new WeakSet<FastifyRequest>();
+  app.addHook('preParsing', async (request) => {
+    reading.add(request);
+  });
+  app.addHook('preHandler', async (request) => {
+    reading.delete(request);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const { velko } = request;
+    if (velko) {
+      if (reply.statusCode < 400) ctx.sessions.touch(velko.session);
+      reply.header('set-cookie', sessionCookies(velko.session, cookieLifetime, now()));
+    }
+    const reason = REASONS[reply.statusCode];
+    if (reason) reply.raw.statusMessage = reason;
+    if (request.url.startsWith('/api/') && !reply.hasHeader('cache-control'))
+      reply.header('cache-control', 'no-store');
+    return payload;
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
+    let status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    // A failure while the body was still being read (a broken multipart stream) is a bad request.
+    if (status === 500 && reading.has(request)) status = 400;
+    if (status === 500)
+      ctx.log(`Error in ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    return reply.code(status).send({
+      status: 'error',
+      message: status === 500 ? 'Внутренняя ошибка сервера.' : error.message,
+    });
+  });
+
+  app.addHook('onClose', async () => ctx.state.stopTimers());
+
+  await authRoutes(app, ctx);
+  await dataRoutes(app, ctx);
+  await calculatorRoutes(app, ctx);
+  await paymentRoutes(app, ctx);
+  await pageRoutes(app);
+  if (config.testControl) await testControlRoutes(app, ctx);
+  const appPage = await webRoutes(app, config.webRoot);
+  app.setNotFoundHandler(
+    (request, reply) =>
+      appPage(request, reply) ?? reply.code(404).send({ status: 'error', message: 'Не найдено.' }),
+  );
+
+  return app;
+}

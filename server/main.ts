@@ -1,0 +1,42 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildServer } from './app';
+import { loadConfig } from './config';
+
+async function main() {
+  const config = loadConfig();
+  const app = await buildServer(config);
+  const address = await app.listen({ host: config.host, port: config.port });
+
+  const lines = [
+    `VELKO demo server: ${address}`,
+    existsSync(path.join(config.webRoot, 'index.html'))
+      ? `Web app: ${address}/ (from ${config.webRoot})`
+      : `No web build in ${config.webRoot}: run "npm run web:build" and restart.`,
+    '',
+    'Demo sign-in (by ID): ID 1234567, birthday 01.01.1980, phone +7 (900) 123 - 45 - 67',
+    '  by personal data:   Иванов Иван Иванович, same birthday and phone',
+    '  one contract:       ID 7654321, birthday 15.05.1990, phone +7 (900) 765 - 43 - 21',
+    '  blocked accounts:   IDs 2222222 and 3333333 with the first birthday and phone',
+    config.demoMode
+      ? `SMS code: ${config.demoSmsCode} (demo mode), or the code printed below for each sign-in`
+      : 'SMS code: printed below for each sign-in (demo mode is off)',
+    `Session idle timeout: ${config.sessionIdleSeconds} s. Test control: ${config.testControl ? 'on (/__test/…)' : 'off'}.`,
+  ];
+  console.log(lines.join('\n'));
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,145 @@
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { type AppContext, currentUser } from '../context';
+import { parseDate } from '../dates';
+import { badRequest, field, fieldMatching, optionalField } from '../http';
+import { phoneDigits } from '../state';
+
+const SMS_CODE_TTL_MS = 10 * 60_000;
+const SMS_ATTEMPTS = 5;
+const PIN_ATTEMPTS = 5;
+const PIN = /^\d{4}$/;
+
+const hashPin = (salt: string, pin: string) =>
+  createHash('sha256').update(`${salt}:${pin}`).digest('hex');
+
+function sameText(a: string, b: string) {
+  const [x, y] = [Buffer.from(a), Buffer.from(b)];
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+/** The number written in the app's mask, for the log line a tester reads the code from. */
+const maskedPhone = (d: string) =>
+  `+7 (${d.slice(0, 3)}) ${d.slice(3, 6)} - ${d.slice(6, 8)} - ${d.slice(8)}`;
+
+export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
+  /** Signs the session in under a new id, so that an id known before sign-in is worthless. */
+  function signIn(request: FastifyRequest, userId: string) {
+    const session = ctx.sessions.rotate(request.velko.session);
+    session.userId = userId;
+    session.pending = null;
+    request.velko = { session, lapsed: false };
+  }
+
+  app.post('/api/auth', async (request, reply) => {
+    if (!ctx.authAttempts.allow(request.ip)) {
+      return reply
+        .code(429)
+        .send({ status: 'error', message: 'Слишком много попыток входа. Попробуйте позже.' });
+    }
+    if (field(request, 'agreement') !== 'true') {
+      throw badRequest('Необходимо принять условия соглашения.');
+    }
+    const birthday = field(request, 'birthday');
+    if (!parseDate(birthday)) throw badRequest('Поле birthday заполнено неверно.');
+    const phone = phoneDigits(field(request, 'phone'));
+    if (!phone) throw badRequest('Поле phone заполнено неверно.');
+
+    const ceid = optionalField(request, 'ceid')?.trim();
+    const user = ceid
+      ? ctx.state.findByCeid(fieldMatching(request, 'ceid', /^\d{7}$/), birthday, phone)
+      : ctx.state.findByName(
+          {
+            lastname: field(request, 'lastname'),
+            firstname: field(request, 'firstname'),
+            patronymic: field(request, 'patronymic'),
+          },
+          birthday,
+          phone,
+        );
+    if (!user) return { status: 'error' };
+    if (user.blockStatus) return { status: 'success', sms_status: user.blockStatus };
+
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    request.velko.session.pending = {
+      userId: user.id,
+      code,
+      attemptsLeft: SMS_ATTEMPTS,
+      expiresAt: ctx.now() + SMS_CODE_TTL_MS,
+    };
+    ctx.state.lastSms = { phone: maskedPhone(phone), code };
+    ctx.log(`SMS code for ${maskedPhone(phone)}: ${code}`);
+    return { status: 'success', sms_status: 1 };
+  });
+
+  app.post('/api/auth_checksms', async (request) => {
+    const code = field(request, 'text_sms');
+    const { pending } = request.velko.session;
+    if (!pending) throw badRequest('Код не запрашивался. Войдите заново.');
+    const accepted =
+      pending.attemptsLeft > 0 &&
+      ctx.now() <= pending.expiresAt &&
+      (sameText(code, pending.code) ||
+        (ctx.config.demoMode && sameText(code, ctx.config.demoSmsCode)));
+    if (!accepted) {
+      // Too many wrong codes burn this one: only a new sign-in request sends another.
+      pending.attemptsLeft = Math.max(0, pending.attemptsLeft - 1);
+      return { sms_check: false };
+    }
+    signIn(request, pending.userId);
+    return { sms_check: true };
+  });
+
+  app.post('/api/auth_setpin', { config: { signedIn: true } }, async (request) => {
+    const pin = fieldMatching(request, 'text_pin', PIN);
+    const user = currentUser(ctx, request);
+    // One device code per user: a new one revokes the older tokens.
+    for (const [token, record] of ctx.state.pinTokens) {
+      if (record.userId === user.id) ctx.state.pinTokens.delete(token);
+    }
+    const token = randomBytes(24).toString('base64url');
+    const salt = randomBytes(8).toString('hex');
+    ctx.state.pinTokens.set(token, {
+      userId: user.id,
+      salt,
+      hash: hashPin(salt, pin),
+      wrongInRow: 0,
+    });
+    return { session_id: token };
+  });
+
+  app.post('/api/auth_checkpin', async (request, reply) => {
+    const token = optionalField(request, 'session_id');
+    const record = token === undefined ? undefined : ctx.state.pinTokens.get(token);
+    const user = record && ctx.state.user(record.userId);
+    if (!token || !record || !user) return reply.code(403).send({ status: 'error' });
+    const pin = fieldMatching(request, 'text_pin', PIN);
+
+    if (sameText(hashPin(record.salt, pin), record.hash)) {
+      record.wrongInRow = 0;
+      if (user.blockStatus) return { pin_check: user.blockStatus };
+      signIn(request, user.id);
+      return { pin_check: 1 };
+    }
+    record.wrongInRow += 1;
+    const left = Math.max(0, PIN_ATTEMPTS - record.wrongInRow);
+    if (left === 0) ctx.state.pinTokens.delete(token);
+    return { pin_check: 0, comment: `Неверный код доступа. Осталось попыток: ${left}` };
+  });
+
+  app.post('/api/auth_refresh', { config: { signedIn: true } }, async () => ({
+    status: 'success',
+  }));
+
+  app.get('/api/logout', async (request) => {
+    request.velko = { session: ctx.sessions.end(request.velko.session), lapsed: false };
+    return { status: 'success' };
+  });
+
+  app.get('/api/user', { config: { signedIn: true } }, async (request) => {
+    const user = currentUser(ctx, request);
+    return { fio: user.fio, phone: user.phone };
+  });
+}

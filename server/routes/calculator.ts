@@ -1,0 +1,155 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { type AppContext, currentUser } from '../context';
+import { addMonths, formatDateTime, formatIsoDateTime, parseDate } from '../dates';
+import { CANCELED, monthlyRows, NO_CHART, NORMAL, TRIBUNAL, WAITING } from '../fixtures/schedule';
+import type { ContractRecord, PaymentLimit } from '../fixtures/types';
+import { NONE } from '../fixtures/users';
+import {
+  amountText,
+  badRequest,
+  field,
+  fieldMatching,
+  numberField,
+  optionalField,
+  round2,
+} from '../http';
+
+/** The app sends this promo id for a schedule without a discount. */
+const NO_PROMO = '66';
+const config = { signedIn: true };
+
+interface Plan {
+  months: number;
+  payInMonth: number;
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/** Equal monthly payments of the total over the term, kept within the limit where it can be. */
+function planByMonths(total: number, months: number, limit: PaymentLimit): Plan {
+  const maxMonths = Math.max(1, Number(limit.monthsCount));
+  const [min, max] = [Number(limit.paymentMin), Number(limit.paymentMax)];
+  let term = clamp(Math.round(months), 1, maxMonths);
+  if (total / term < min) term = clamp(Math.floor(total / min), 1, maxMonths);
+  if (total / term > max) term = clamp(Math.ceil(total / max), 1, maxMonths);
+  return { months: term, payInMonth: round2(total / term) };
+}
+
+function planByAmount(total: number, pay: number, limit: PaymentLimit): Plan {
+  const [min, max] = [Number(limit.paymentMin), Number(limit.paymentMax)];
+  const monthly = clamp(pay, Math.min(min, total), Math.max(max, 0.01));
+  return planByMonths(total, Math.ceil(total / monthly), limit);
+}
+
+export async function calculatorRoutes(app: FastifyInstance, ctx: AppContext) {
+  function contractFor(request: FastifyRequest): ContractRecord {
+    const contract = ctx.state.contractOf(currentUser(ctx, request), field(request, 'ceid'));
+    if (!contract) throw badRequest('Договор не найден.');
+    return contract;
+  }
+
+  function calculate(request: FastifyRequest, by: 'amount' | 'months') {
+    const contract = contractFor(request);
+    const percent = numberField(request, 'percent');
+    if (percent < 0 || percent >= 100) throw badRequest('Поле percent заполнено неверно.');
+    const type = field(request, 'discountType');
+    const limit = contract.paymentLimit.find((l) => l.discountType === type);
+    if (!limit) throw badRequest('Для договора нет лимитов этого вида.');
+    const total = round2(contract.balanceWithDiscount * (1 - percent / 100));
+    let plan: Plan;
+    if (by === 'amount') {
+      const pay = numberField(request, 'pay');
+      if (!(pay > 0)) throw badRequest('Поле pay заполнено неверно.');
+      plan = planByAmount(total, pay, limit);
+    } else {
+      plan = planByMonths(total, Number(fieldMatching(request, 'months', /^\d{1,3}$/)), limit);
+    }
+    const lastPay = addMonths(new Date(ctx.now()), plan.months);
+    lastPay.setHours(0, 0, 0, 0);
+    return {
+      data: [
+        {
+          payInMonth: plan.payInMonth,
+          lastPayDate: formatIsoDateTime(lastPay),
+          sumPay: total,
+          discount: round2(contract.balanceWithDiscount - total),
+        },
+      ],
+    };
+  }
+
+  app.post('/api/calculator/payment_limits', { config }, async (request) => {
+    const contract = contractFor(request);
+    fieldMatching(request, 'number_selected_checkboxes', /^[0-3]$/);
+    return { paymentLimit: contract.paymentLimit };
+  });
+
+  app.post('/api/calculator/pay', { config }, async (request) => calculate(request, 'amount'));
+  app.post('/api/calculator/month', { config }, async (request) => calculate(request, 'months'));
+
+  app.post('/api/calculator/activate', { config }, async (request) => {
+    const user = currentUser(ctx, request);
+    const contract = contractFor(request);
+    const amount = numberField(request, 'amount');
+    const months = Number(fieldMatching(request, 'months', /^\d{1,3}$/));
+    const promoId = field(request, 'promo_id');
+    if (!(amount > 0) || months < 1) throw badRequest('Параметры графика заполнены неверно.');
+
+    const { status } = contract.paymentSchedule;
+    if (status === CANCELED) return { answer: 'Сначала нужно аннулировать прежний график.' };
+    if (status !== NO_CHART && status !== TRIBUNAL)
+      return { answer: 'По договору уже действует график платежей.' };
+    if (contract.statusId !== '0') {
+      return { answer: 'Составить график по этому договору можно только через контактный центр.' };
+    }
+    const promo =
+      promoId === NO_PROMO
+        ? undefined
+        : user.discounts.find(
+            (d) =>
+              String(d.discount_jnl_id) === promoId &&
+              d.contract_number === contract.contractNumber,
+          );
+    if (promoId !== NO_PROMO && (!promo || promo.discount_status !== '0')) {
+      return { answer: 'Эта акция недоступна для договора.' };
+    }
+    const limitType = promo?.discount_type ?? NONE;
+    const limit = contract.paymentLimit.find((l) => l.discountType === limitType);
+    if (!limit || months > Number(limit.monthsCount)) {
+      return { answer: 'Срок графика превышает допустимый для договора.' };
+    }
+
+    const now = new Date(ctx.now());
+    const firstDue = parseDate(optionalField(request, 'date') ?? '') ?? now;
+    const monthly = round2(amount / months);
+    const amounts = Array.from({ length: months }, (_, i) =>
+      i === months - 1 ? round2(amount - monthly * (months - 1)) : monthly,
+    );
+    contract.paymentSchedule = {
+      status: NORMAL,
+      schedule: monthlyRows(
+        firstDue,
+        amounts,
+        amounts.map(() => WAITING),
+      ),
+      dateCreation: formatDateTime(now),
+    };
+    if (promo) {
+      promo.discount_status = '1';
+      contract.balanceWithDiscount = round2(amount);
+      promo.amount = amountText(amount);
+    }
+    // The app reads the text "null" as success.
+    return { answer: 'null' };
+  });
+
+  app.post('/api/calculator/cancel', { config }, async (request) => {
+    const contract = contractFor(request);
+    if (contract.paymentSchedule.status !== CANCELED) {
+      return { status: 'error', message: 'Аннулированного графика нет.' };
+    }
+    contract.paymentSchedule = { status: NO_CHART, schedule: [], dateCreation: '' };
+    return { status: 'success' };
+  });
+}

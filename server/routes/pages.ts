@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+
+import { PROMO_PICTURES } from '../images';
+import { agreementPage, policyPage } from '../pages/legal';
+
+export async function pageRoutes(app: FastifyInstance) {
+  app.get('/agreement', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(agreementPage()),
+  );
+  app.get('/policy', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(policyPage()),
+  );
+
+  app.get('/promo-images/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const picture = Object.hasOwn(PROMO_PICTURES, name) ? PROMO_PICTURES[name] : undefined;
+    if (!picture)
+      return reply.code(404).send({ status: 'error', message: 'Изображение не найдено.' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+  });
+}

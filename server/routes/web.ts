@@ -1,0 +1,45 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { noWebBuildPage } from '../pages/legal';
+import { TEST_CONTROL_PREFIX } from '../testControl';
+
+// Paths of the server's own: a miss there is a real 404, never the web app.
+const SERVER_PATHS = ['/api', '/payment', '/sbp', '/promo-images', TEST_CONTROL_PREFIX];
+
+/** Whether a missed GET belongs to the single-page app, which routes it in the browser. */
+export function isAppPath(url: string): boolean {
+  const pathname = url.split('?')[0];
+  if (SERVER_PATHS.some((p) => pathname === p || pathname.startsWith(`${p}/`))) return false;
+  // A missing file (a stale asset name) should fail loudly rather than come back as the page.
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !last.includes('.');
+}
+
+/** Serves the web build; the returned handler answers misses that belong to the app. */
+export async function webRoutes(app: FastifyInstance, webRoot: string) {
+  const hasBuild = existsSync(path.join(webRoot, 'index.html'));
+  if (hasBuild) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      setHeaders(reply, file) {
+        // Hashed bundles may be cached; the page itself must always be fetched fresh.
+        reply.header('cache-control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
+      },
+    });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(noWebBuildPage(webRoot)),
+    );
+  }
+
+  return (request: FastifyRequest, reply: FastifyReply): FastifyReply | null => {
+    if ((request.method !== 'GET' && request.method !== 'HEAD') || !isAppPath(request.url))
+      return null;
+    if (hasBuild) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.type('text/html; charset=utf-8').send(noWebBuildPage(webRoot));
+  };
+}

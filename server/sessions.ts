@@ -1,0 +1,141 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
+export const SESSION_COOKIE = 'velko_session';
+export const XSRF_COOKIE = 'XSRF-TOKEN';
+
+export interface PendingSignIn {
+  userId: string;
+  code: string;
+  /** Wrong codes still allowed before the code is burnt. */
+  attemptsLeft: number;
+  expiresAt: number;
+}
+
+export interface Session {
+  id: string;
+  xsrfToken: string;
+  userId: string | null;
+  pending: PendingSignIn | null;
+  lastSeen: number;
+}
+
+export interface ResolvedSession {
+  session: Session;
+  /** The request carried the id of a signed-in session that has lapsed. */
+  lapsed: boolean;
+}
+
+// Lapsed ids are remembered only so that late requests still get 418; a bound keeps memory flat.
+const LAPSED_IDS_KEPT = 10_000;
+const SWEEP_EVERY = 200;
+
+const newId = () => randomBytes(20).toString('hex');
+// Standard base64 of 32 bytes always ends in "=" and often holds "+" or "/", so the cookie value
+// needs percent-encoding and the client has to decode it before echoing it back.
+const newToken = () => randomBytes(32).toString('base64');
+
+export class SessionStore {
+  private readonly sessions = new Map<string, Session>();
+  private readonly lapsedIds = new Set<string>();
+  private created = 0;
+
+  constructor(
+    private readonly idleMs: number,
+    private readonly now: () => number,
+  ) {}
+
+  create(): Session {
+    if (++this.created % SWEEP_EVERY === 0) this.sweep();
+    const session: Session = {
+      id: newId(),
+      xsrfToken: newToken(),
+      userId: null,
+      pending: null,
+      lastSeen: this.now(),
+    };
+    this.sessions.set(session.id, session);
+    return session;
+  }
+
+  resolve(id: string | undefined): ResolvedSession {
+    if (id) {
+      const session = this.sessions.get(id);
+      if (session) {
+        if (!this.isIdle(session)) return { session, lapsed: false };
+        this.drop(session);
+        return { session: this.create(), lapsed: session.userId !== null };
+      }
+      if (this.lapsedIds.has(id)) return { session: this.create(), lapsed: true };
+    }
+    return { session: this.create(), lapsed: false };
+  }
+
+  /** A new id (and token) for the same session, so that an id seen before sign-in is worthless. */
+  rotate(session: Session): Session {
+    this.sessions.delete(session.id);
+    const next: Session = { ...session, id: newId(), xsrfToken: newToken(), lastSeen: this.now() };
+    this.sessions.set(next.id, next);
+    return next;
+  }
+
+  end(session: Session): Session {
+    this.sessions.delete(session.id);
+    return this.create();
+  }
+
+  touch(session: Session) {
+    if (this.sessions.get(session.id) === session) session.lastSeen = this.now();
+  }
+
+  /** Lets every signed-in session lapse at once, as if all had been idle too long. */
+  lapseAll() {
+    for (const session of [...this.sessions.values()]) {
+      if (session.userId !== null) this.drop(session);
+    }
+  }
+
+  clear() {
+    this.sessions.clear();
+    this.lapsedIds.clear();
+  }
+
+  private isIdle(session: Session) {
+    return this.now() - session.lastSeen > this.idleMs;
+  }
+
+  private drop(session: Session) {
+    this.sessions.delete(session.id);
+    if (session.userId === null) return;
+    this.lapsedIds.add(session.id);
+    if (this.lapsedIds.size > LAPSED_IDS_KEPT) {
+      const oldest = this.lapsedIds.values().next().value;
+      if (oldest !== undefined) this.lapsedIds.delete(oldest);
+    }
+  }
+
+  private sweep() {
+    for (const session of [...this.sessions.values()]) {
+      if (this.isIdle(session)) this.drop(session);
+    }
+  }
+}
+
+export function tokenMatches(session: Session, header: string | string[] | undefined): boolean {
+  if (typeof header !== 'string') return false;
+  const given = Buffer.from(header);
+  const expected = Buffer.from(session.xsrfToken);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+/**
+ * The two cookies of every answer, anti-forgery first and session second: the phone app takes
+ * them by position. The anti-forgery cookie is readable by the page, which echoes it in a header.
+ */
+export function sessionCookies(session: Session, lifetimeSeconds: number, now: number): string[] {
+  const expires = new Date(now + lifetimeSeconds * 1000).toUTCString();
+  const attributes = `expires=${expires}; Max-Age=${lifetimeSeconds}; Path=/`;
+  return [
+    `${XSRF_COOKIE}=${encodeURIComponent(session.xsrfToken)}; ${attributes}; SameSite=Lax`,
+    `${SESSION_COOKIE}=${session.id}; ${attributes}; HttpOnly; SameSite=Lax`,
+  ];
+}

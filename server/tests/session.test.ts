@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { Client, startServer, type TestServer } from './client';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startServer({ sessionIdleSeconds: 900, testControl: true });
+});
+afterEach(() => server.app.close());
+
+describe('cookies', () => {
+  test('every answer sets the anti-forgery cookie first and the HttpOnly session cookie second', async () => {
+    const client = new Client(server.app);
+    for (const url of ['/api/user', '/api/unknown', '/payment/gateway/none', '/agreement']) {
+      const { setCookies } = await client.get(url);
+      assert.equal(setCookies.length, 2, url);
+      const [xsrf, session] = setCookies;
+      assert.match(
+        xsrf,
+        /^XSRF-TOKEN=[^;]+; expires=\w{3}, \d{2} \w{3} \d{4} [\d:]{8} GMT; Max-Age=\d+; Path=\/; SameSite=Lax$/,
+      );
+      assert.doesNotMatch(xsrf, /HttpOnly/);
+      assert.match(
+        session,
+        /^velko_session=\w+; expires=\w{3}, [^;]+ GMT; Max-Age=\d+; Path=\/; HttpOnly; SameSite=Lax$/,
+      );
+    }
+  });
+
+  test('the token travels percent-encoded, so only its decoded value is accepted', async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    const encoded = client.cookies.get('XSRF-TOKEN')!;
+    assert.notEqual(encoded, client.xsrfToken, 'the token holds characters that need encoding');
+    const wrong = await client.request('POST', '/api/auth_refresh', {
+      xsrf: false,
+      headers: { 'x-xsrf-token': encoded },
+    });
+    assert.equal(wrong.status, 419);
+    assert.equal((await client.post('/api/auth_refresh')).status, 200);
+  });
+
+  test('a known session keeps its id; an unknown cookie gets a fresh anonymous session', async () => {
+    const client = new Client(server.app);
+    await client.get('/api/user');
+    const first = client.cookies.get('velko_session');
+    await client.get('/api/user');
+    assert.equal(client.cookies.get('velko_session'), first);
+
+    client.cookies.set('velko_session', 'forged');
+    const answer = await client.get('/api/user');
+    assert.equal(answer.status, 420);
+    assert.notEqual(client.cookies.get('velko_session'), 'forged');
+  });
+});
+
+describe('anti-forgery', () => {
+  test('a POST without the header, or with another token, is refused with 419; with it, accepted', async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    const missing = await client.post(
+      '/api/messages/send',
+      { messagetext: 'Привет' },
+      { xsrf: false },
+    );
+    assert.equal(missing.status, 419);
+    assert.deepEqual(missing.json(), { status: 'error', message: 'CSRF token mismatch.' });
+    const other = await client.request('POST', '/api/messages/send', {
+      fields: { messagetext: 'Привет' },
+      xsrf: false,
+      headers: { 'x-xsrf-token': 'not-the-token' },
+    });
+    assert.equal(other.status, 419);
+
+    const accepted = await client.post('/api/messages/send', { messagetext: 'Привет' });
+    assert.equal(accepted.status, 200);
+    assert.deepEqual(accepted.json(), { status: 'success' });
+  });
+
+  test('a GET needs no token', async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    assert.equal((await client.request('GET', '/api/user', { xsrf: false })).status, 200);
+  });
+});
+
+describe('statuses', () => {
+  test('signed-in endpoints answer 420 to an anonymous session', async () => {
+    const client = new Client(server.app);
+    for (const [method, url] of [
+      ['GET', '/api/user'],
+      ['GET', '/api/user/statistics'],
+      ['GET', '/api/messages'],
+      ['POST', '/api/auth_refresh'],
+    ] as const) {
+      const answer = await client.request(method, url);
+      assert.equal(answer.status, 420, url);
+      assert.equal((answer.json() as { status: string }).status, 'error');
+    }
+  });
+
+  test('an idle session lapses: concurrent requests all get 418 with fresh cookies', async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    const lapsedId = client.cookies.get('velko_session');
+    server.advance(901);
+
+    const answers = await Promise.all([
+      client.get('/api/user'),
+      client.get('/api/user/statistics'),
+    ]);
+    assert.deepEqual(
+      answers.map((a) => a.status),
+      [418, 418],
+    );
+    for (const answer of answers) {
+      assert.equal(answer.setCookies.length, 2);
+      assert.doesNotMatch(answer.setCookies[1], new RegExp(`=${lapsedId};`));
+    }
+    // The fresh session is anonymous.
+    assert.equal((await client.get('/api/user')).status, 420);
+  });
+
+  test('a lapsed POST to a signed-in endpoint answers 418, not 419', async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    await client.request('POST', '/__test/lapse', { xsrf: false });
+    assert.equal((await client.post('/api/auth_refresh')).status, 418);
+  });
+
+  test('a request with a lapsed id to an open endpoint just gets a new session', async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    server.advance(901);
+    const logout = await client.get('/api/logout');
+    assert.equal(logout.status, 200);
+    assert.equal((await client.get('/api/user')).status, 420);
+  });
+
+  test('successful requests keep a signed-in session alive', async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    for (let i = 0; i < 3; i++) {
+      server.advance(600);
+      assert.equal((await client.get('/api/user')).status, 200);
+    }
+  });
+
+  test('more sign-in attempts than the limit from one client get 429; other clients are not affected', async () => {
+    const limited = await startServer({ authAttemptsLimit: 3, authAttemptsWindowSeconds: 60 });
+    try {
+      const client = new Client(limited.app, '10.0.0.1');
+      await client.get('/api/user');
+      const statuses = [];
+      for (let i = 0; i < 4; i++) statuses.push((await client.requestCode()).status);
+      assert.deepEqual(statuses, [200, 200, 200, 429]);
+
+      assert.equal((await new Client(limited.app, '10.0.0.2').requestCode()).status, 200);
+      limited.advance(61);
+      assert.equal((await client.requestCode()).status, 200);
+    } finally {
+      await limited.app.close();
+    }
+  });
+});
