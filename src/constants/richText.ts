@@ -1,0 +1,67 @@
+import { externalLinks } from '@/platform/linking';
+import { AnalyticsService } from '@/services/AnalyticsService';
+
+import type { PhoneSetting } from './settings';
+
+/*
+ * Rich texts of the message catalogue are data: runs of plain text and tappable links, drawn by
+ * one component. A link is drawn in COLORS.RED_LIGHT with LINK_HIT_SLOP around it.
+ */
+
+export type RichSegment =
+  { kind: 'text'; text: string } | { kind: 'link'; text: string; onPress: () => void };
+
+export type RichText = RichSegment[];
+
+/** How far a link's touch area reaches beyond its text. */
+export const LINK_HIT_SLOP = { top: 10, bottom: 10 } as const;
+
+export const NO_BREAK_SPACE = '\u00a0';
+
+/** A link that runs the caller's action. */
+export function actionLink(text: string, onPress: () => void): RichSegment {
+  return { kind: 'link', text, onPress };
+}
+
+function open(url: string) {
+  // A device that cannot dial or mail simply does nothing.
+  externalLinks.open(url).catch(() => undefined);
+}
+
+/** A link that logs the phone-call event with its source, then opens the dialler. */
+export function phoneLink(text: string, phone: PhoneSetting, source: string): RichSegment {
+  return {
+    kind: 'link',
+    text,
+    onPress: () => {
+      AnalyticsService.logPhoneCallEvent(source);
+      open(phone.FOR_CALL);
+    },
+  };
+}
+
+/** A link that opens the mail app; no event is logged for it. */
+export function mailLink(text: string, mailto: string): RichSegment {
+  return { kind: 'link', text, onPress: () => open(mailto) };
+}
+
+/** Joins plain parts and links into one rich text; neighbouring plain parts become one run. */
+export function richText(...parts: (string | RichSegment)[]): RichText {
+  const segments: RichText = [];
+  for (const part of parts) {
+    const last = segments[segments.length - 1];
+    if (typeof part !== 'string') {
+      segments.push(part);
+    } else if (last?.kind === 'text') {
+      segments[segments.length - 1] = { kind: 'text', text: last.text + part };
+    } else if (part !== '') {
+      segments.push({ kind: 'text', text: part });
+    }
+  }
+  return segments;
+}
+
+/** The text a rich text reads as, links included. */
+export function richTextToString(segments: readonly RichSegment[]): string {
+  return segments.map((segment) => segment.text).join('');
+}

@@ -1,0 +1,45 @@
+import { systemAlert } from '@/platform/alert';
+import type { AppDispatch } from '@/store';
+import { redirectToScreen } from '@/store/redirectSlice';
+import { localLogout } from '@/store/userSlice';
+
+import { AuthXHRService } from './AuthXHRService';
+import { KeychainDecorator } from './KeychainDecorator';
+
+const PIN_ACCEPTED = 1;
+const BLOCKED_STATUSES = [2, 3];
+
+/*
+ * The access-code steps of sign-in. It moves the user by a redirect record because its callers,
+ * the session renewal among them, have no navigation of their own. Failures reach the caller.
+ */
+export class AuthService {
+  /** Registers a new access code and keeps the server's token and the code. */
+  static async generateAndSavePinToken(pin: string): Promise<void> {
+    const { data } = await AuthXHRService.setPin(pin);
+    const token = data?.session_id;
+    // Without a token the code could never be checked later: treat it as a failed registration.
+    if ((typeof token !== 'string' && typeof token !== 'number') || token === '') {
+      throw new Error('The server answered the access code without a token.');
+    }
+    await KeychainDecorator.set('pinToken', String(token));
+    await KeychainDecorator.set('pin', pin);
+  }
+
+  /** Signs in with the access code; the server's `pin_check` decides where the user goes. */
+  static async authByPinAndPinToken(dispatch: AppDispatch, pin: string): Promise<void> {
+    const pinToken = await KeychainDecorator.get('pinToken');
+    const { data } = await AuthXHRService.checkPin(pin, pinToken);
+    const check = Number(data?.pin_check);
+
+    if (check === PIN_ACCEPTED) {
+      dispatch(redirectToScreen({ stack: 'AppStack', screen: 'Home' }));
+    } else if (BLOCKED_STATUSES.includes(check)) {
+      // The blocked-access screen need not wait for the device to forget the user.
+      void dispatch(localLogout());
+      dispatch(redirectToScreen({ stack: 'NoCredit', screen: '', options: { status: check } }));
+    } else {
+      systemAlert.show('Ошибка', data?.comment, [{ text: 'Попробовать снова' }]);
+    }
+  }
+}

@@ -1,0 +1,174 @@
+import type { AxiosResponse } from 'axios';
+
+import { fakeAlert } from '@/platform/alert/fake';
+import { ChatXHR } from '@/services/ChatXHR';
+
+import {
+  getMessages,
+  getUnreadMessages,
+  readMessages,
+  refreshMessages,
+  sendMessage,
+  setMessages,
+} from './chatSlice';
+import { createAppStore } from './index';
+import { chatMessage, deferred, flushPromises, ok } from './testing/fixtures';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const serverMessages = [
+  chatMessage(1, '01.03.2024 10:00:00'),
+  chatMessage(2, '01.03.2024 11:00:00'),
+  chatMessage(3, '02.03.2024 09:00:00'),
+];
+
+describe('loading', () => {
+  it('getMessages stores the day groups and marks the messages loaded', async () => {
+    jest.spyOn(ChatXHR, 'getMessages').mockResolvedValue(ok(serverMessages));
+    const store = createAppStore();
+    await store.dispatch(getMessages());
+    const { messages, isMessagesLoaded } = store.getState().chatReducer;
+    expect(messages.map((g) => [g.title, g.data.map((m) => m.id_message)])).toEqual([
+      ['01.03.2024', [2, 1]],
+      ['02.03.2024', [3]],
+    ]);
+    expect(isMessagesLoaded).toBe(true);
+  });
+
+  it.each([
+    ['getMessages', getMessages, 'getMessages'],
+    ['getUnreadMessages', getUnreadMessages, 'getUnreadMessages'],
+  ] as const)('%s keeps the section after a failure', async (_, action, method) => {
+    jest.spyOn(ChatXHR, method).mockRejectedValue(new Error('offline'));
+    const store = createAppStore();
+    const before = store.getState().chatReducer;
+    await store.dispatch(action());
+    expect(store.getState().chatReducer).toBe(before);
+  });
+
+  it('getUnreadMessages stores the unread list', async () => {
+    jest.spyOn(ChatXHR, 'getUnreadMessages').mockResolvedValue(ok([serverMessages[2]]));
+    const store = createAppStore();
+    await store.dispatch(getUnreadMessages());
+    expect(store.getState().chatReducer.unreadMessages).toEqual([serverMessages[2]]);
+  });
+
+  it.each([
+    ['answers', () => Promise.resolve(ok(serverMessages))],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('refreshMessages shows the indicator while it runs and when it %s', async (_, answer) => {
+    const pending = deferred<void>();
+    jest
+      .spyOn(ChatXHR, 'getMessages')
+      .mockImplementation((() => pending.promise.then(answer)) as never);
+    const store = createAppStore();
+    const refresh = store.dispatch(refreshMessages());
+    expect(store.getState().chatReducer.isRefreshing).toBe(true);
+    pending.resolve();
+    await refresh;
+    expect(store.getState().chatReducer.isRefreshing).toBe(false);
+  });
+});
+
+describe('sendMessage', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 9, 7, 3), doNotFake: ['setTimeout'] });
+  });
+
+  function storeWithDay() {
+    const store = createAppStore();
+    store.dispatch(
+      setMessages([{ title: '05.03.2024', data: [chatMessage(1, '05.03.2024 08:00:00')] }]),
+    );
+    return store;
+  }
+
+  it('shows a placeholder at once and clears its clock when the server has it', async () => {
+    const sent = deferred<AxiosResponse>();
+    const request = jest.spyOn(ChatXHR, 'sendMessage').mockReturnValue(sent.promise);
+    const store = storeWithDay();
+
+    const sending = store.dispatch(sendMessage('Добрый день'));
+    const [placeholder] = store.getState().chatReducer.messages[0].data;
+    expect(placeholder).toMatchObject({
+      messagetext: 'Добрый день',
+      fromwhom: '0',
+      ceid: '',
+      isSending: true,
+      time_information: { datetime: '05.03.2024 09:07:03' },
+    });
+    expect(request).toHaveBeenCalledWith('Добрый день');
+
+    sent.resolve(ok(''));
+    await sending;
+    const [after, older] = store.getState().chatReducer.messages[0].data;
+    expect(after).toEqual({ ...placeholder, isSending: false });
+    expect(older.id_message).toBe(1);
+  });
+
+  it('keeps the placeholder sending and alerts when the send fails; numbering goes on', async () => {
+    jest.spyOn(ChatXHR, 'sendMessage').mockRejectedValueOnce(new Error('500'));
+    const store = storeWithDay();
+    await store.dispatch(sendMessage('first'));
+    expect(fakeAlert.shown()).toEqual([
+      {
+        title: 'Уведомление',
+        message: 'Произошла ошибка при отправке сообщения.',
+        buttons: [{ text: 'Закрыть' }],
+      },
+    ]);
+    jest.spyOn(ChatXHR, 'sendMessage').mockResolvedValue(ok(''));
+    await store.dispatch(sendMessage('second'));
+
+    const [second, first] = store.getState().chatReducer.messages[0].data;
+    expect(first).toMatchObject({ messagetext: 'first', isSending: true });
+    expect(second).toMatchObject({ messagetext: 'second', isSending: false });
+    const number = (id: unknown) => Number(String(id).replace('sending_', ''));
+    expect(number(second.id_message)).toBe(number(first.id_message) + 1);
+  });
+
+  it('adds a new day after the others and leaves a reload that replaced the groups alone', async () => {
+    const sent = deferred<AxiosResponse>();
+    jest.spyOn(ChatXHR, 'sendMessage').mockReturnValue(sent.promise);
+    const store = createAppStore();
+    store.dispatch(
+      setMessages([{ title: '04.03.2024', data: [chatMessage(1, '04.03.2024 08:00:00')] }]),
+    );
+    const sending = store.dispatch(sendMessage('a'));
+    expect(store.getState().chatReducer.messages.map((g) => g.title)).toEqual([
+      '04.03.2024',
+      '05.03.2024',
+    ]);
+
+    const reloaded = [{ title: '05.03.2024', data: [chatMessage(9, '05.03.2024 09:07:03', 'a')] }];
+    store.dispatch(setMessages(reloaded));
+    sent.resolve(ok(''));
+    await sending;
+    expect(store.getState().chatReducer.messages).toBe(reloaded);
+  });
+});
+
+describe('readMessages', () => {
+  it('sends every marking at once, then fetches the unread list once, failures or not', async () => {
+    const pending = deferred<AxiosResponse>();
+    const mark = jest
+      .spyOn(ChatXHR, 'markMessageAsRead')
+      .mockReturnValueOnce(pending.promise)
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValueOnce(ok(''));
+    const unread = jest.spyOn(ChatXHR, 'getUnreadMessages').mockResolvedValue(ok([]));
+    const store = createAppStore();
+
+    const reading = store.dispatch(readMessages(serverMessages));
+    await flushPromises();
+    expect(mark.mock.calls).toEqual([[1], [2], [3]]);
+    expect(unread).not.toHaveBeenCalled();
+
+    pending.resolve(ok(''));
+    await reading;
+    expect(unread).toHaveBeenCalledTimes(1);
+  });
+});

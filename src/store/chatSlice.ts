@@ -1,0 +1,131 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { systemAlert } from '@/platform/alert';
+import { ChatXHR } from '@/services/ChatXHR';
+import { expectList } from '@/utils/answers';
+import {
+  addSendingMessageToMessagesList,
+  changeSendingMessageStatus,
+  createSendingMessageData,
+  getFormattedMessages,
+} from '@/utils/chatMessages';
+import { getDateTimeString } from '@/utils/dates';
+
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import type { ChatMessage, DayGroup } from './types';
+
+export interface ChatState {
+  unreadMessages: ChatMessage[];
+  /** Day groups in the server's order, placeholders included. */
+  messages: DayGroup[];
+  /** True after the first successful load of the messages. */
+  isMessagesLoaded: boolean;
+  /** True while a pull-to-refresh runs. */
+  isRefreshing: boolean;
+}
+
+const initialState: ChatState = {
+  unreadMessages: [],
+  messages: [],
+  isMessagesLoaded: false,
+  isRefreshing: false,
+};
+
+export const SEND_MESSAGE_FAILED = 'Произошла ошибка при отправке сообщения.';
+
+const chatSlice = createSlice({
+  name: 'chat',
+  initialState,
+  reducers: {
+    setUnreadMessages(state, action: PayloadAction<ChatMessage[]>) {
+      state.unreadMessages = action.payload;
+    },
+    setMessages(state, action: PayloadAction<DayGroup[]>) {
+      state.messages = action.payload;
+    },
+    setMessagesLoadedState(state, action: PayloadAction<boolean>) {
+      state.isMessagesLoaded = action.payload;
+    },
+    setIsRefreshingState(state, action: PayloadAction<boolean>) {
+      state.isRefreshing = action.payload;
+    },
+    resetChatReducer: () => initialState,
+  },
+});
+
+export const {
+  setUnreadMessages,
+  setMessages,
+  setMessagesLoadedState,
+  setIsRefreshingState,
+  resetChatReducer,
+} = chatSlice.actions;
+export const chatReducer = chatSlice.reducer;
+
+async function fetchDayGroups() {
+  const { data } = await ChatXHR.getMessages();
+  return getFormattedMessages(expectList<ChatMessage>(data, 'messages'));
+}
+
+export const getUnreadMessages = createAppAsyncThunk(
+  'chat/getUnreadMessages',
+  async (_: void, { dispatch }) => {
+    const { data } = await ChatXHR.getUnreadMessages();
+    dispatch(setUnreadMessages(expectList<ChatMessage>(data, 'unread messages')));
+  },
+);
+
+export const getMessages = createAppAsyncThunk(
+  'chat/getMessages',
+  async (_: void, { dispatch }) => {
+    dispatch(setMessages(await fetchDayGroups()));
+    dispatch(setMessagesLoadedState(true));
+  },
+);
+
+/** Marks the messages read, all at once, then fetches the unread list again whatever failed. */
+export const readMessages = createAppAsyncThunk(
+  'chat/readMessages',
+  async (messages: readonly ChatMessage[], { dispatch }) => {
+    await Promise.allSettled(
+      messages.map((message) => ChatXHR.markMessageAsRead(message.id_message)),
+    );
+    await dispatch(getUnreadMessages());
+  },
+);
+
+/** Shows the text at once with a clock, which goes when the server has taken it. */
+export const sendMessage = createAppAsyncThunk(
+  'chat/sendMessage',
+  async (text: string, { dispatch, getState }) => {
+    const datetime = getDateTimeString(new Date());
+    const day = datetime.split(' ')[0];
+    const placeholder = createSendingMessageData(text, datetime);
+    dispatch(
+      setMessages(
+        addSendingMessageToMessagesList(getState().chatReducer.messages, day, placeholder),
+      ),
+    );
+    try {
+      await ChatXHR.sendMessage(text);
+    } catch {
+      systemAlert.show('Уведомление', SEND_MESSAGE_FAILED, [{ text: 'Закрыть' }]);
+      return;
+    }
+    // Other sends or a reload may have changed the groups while this one was on its way.
+    const sent = changeSendingMessageStatus(getState().chatReducer.messages, day, placeholder);
+    if (sent) dispatch(setMessages(sent));
+  },
+);
+
+export const refreshMessages = createAppAsyncThunk(
+  'chat/refreshMessages',
+  async (_: void, { dispatch }) => {
+    dispatch(setIsRefreshingState(true));
+    try {
+      dispatch(setMessages(await fetchDayGroups()));
+    } finally {
+      dispatch(setIsRefreshingState(false));
+    }
+  },
+);

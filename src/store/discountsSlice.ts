@@ -1,0 +1,162 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { DiscountsVisitService } from '@/services/DiscountsVisitService';
+import { DiscountsXHRService } from '@/services/DiscountsXHRService';
+import { isRecord } from '@/utils/answers';
+import { getMappedDiscounts } from '@/utils/mapDiscounts';
+
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { PERSISTENT_KEYS } from './persistentKeys';
+import type { Contract, DiscountId, MappedDiscounts, VisitRecord } from './types';
+
+export interface DiscountsState {
+  /** True while `getAllDiscounts` runs. */
+  loading: boolean;
+  /** One entry per contract; null until the first load. */
+  discounts: MappedDiscounts[] | null;
+  contractsWithNotVisitedDiscounts: VisitRecord[];
+  /** The new-discount notice has been shown in this run of the app. */
+  notificationWasShown: boolean;
+  /** The new-discount notice is on screen. */
+  isNotificationVisible: boolean;
+  /** The user asked, from the notice, to see the discounts. */
+  redirectToDiscountsFromNotification: boolean;
+}
+
+const initialState: DiscountsState = {
+  loading: false,
+  discounts: null,
+  contractsWithNotVisitedDiscounts: [],
+  notificationWasShown: false,
+  isNotificationVisible: false,
+  redirectToDiscountsFromNotification: false,
+};
+
+const discountsSlice = createSlice({
+  name: 'discounts',
+  initialState,
+  reducers: {
+    setDiscountsLoadingState(state, action: PayloadAction<boolean>) {
+      state.loading = action.payload;
+    },
+    setDiscounts(state, action: PayloadAction<MappedDiscounts[] | null>) {
+      state.discounts = action.payload;
+    },
+    setContractsWithNotVisitedDiscounts(state, action: PayloadAction<VisitRecord[]>) {
+      state.contractsWithNotVisitedDiscounts = action.payload;
+    },
+    setNotificationVisible(state, action: PayloadAction<boolean>) {
+      state.isNotificationVisible = action.payload;
+    },
+    setNotificationWasShownState(state, action: PayloadAction<boolean>) {
+      state.notificationWasShown = action.payload;
+    },
+    setRedirectToDiscountsFromNotification(state, action: PayloadAction<boolean>) {
+      state.redirectToDiscountsFromNotification = action.payload;
+    },
+    resetDiscountsReducer: () => initialState,
+    logout: () => initialState,
+  },
+});
+
+export const {
+  setDiscountsLoadingState,
+  setDiscounts,
+  setContractsWithNotVisitedDiscounts,
+  setNotificationVisible,
+  setNotificationWasShownState,
+  setRedirectToDiscountsFromNotification,
+  resetDiscountsReducer,
+  logout,
+} = discountsSlice.actions;
+export const discountsReducer = discountsSlice.reducer;
+
+const isIdList = (value: unknown): value is DiscountId[] =>
+  Array.isArray(value) && value.every((id) => typeof id === 'string' || typeof id === 'number');
+
+function isVisitRecord(value: unknown): value is VisitRecord {
+  return (
+    isRecord(value) &&
+    typeof value.ceid === 'string' &&
+    isIdList(value.allDiscounts) &&
+    isIdList(value.notVisited)
+  );
+}
+
+/** The stored visit records; a text that is not a list of them counts as nothing stored. */
+function parseVisitRecords(text: string | null): VisitRecord[] | null {
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) && parsed.every(isVisitRecord) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+async function storeVisitRecords(records: readonly VisitRecord[]) {
+  await keyValueStore.setItem(PERSISTENT_KEYS.NOT_VISITED_DISCOUNTS, JSON.stringify(records));
+}
+
+/** Brings the visit tracking up to date from the loaded discounts and the stored list. */
+export const getContractsWithNotVisitedDiscounts = createAppAsyncThunk(
+  'discounts/getContractsWithNotVisitedDiscounts',
+  async (_: void, { dispatch, getState }) => {
+    const stored = parseVisitRecords(
+      await keyValueStore.getItem(PERSISTENT_KEYS.NOT_VISITED_DISCOUNTS),
+    );
+    // Read after the wait: a load may have stored newer discounts meanwhile.
+    const { discounts } = getState().discountsReducer;
+    if (!discounts) return;
+    const records = stored
+      ? DiscountsVisitService.compareLocalDataWithDataFromServer(stored, discounts)
+      : DiscountsVisitService.getAllDiscountsAndMarkThemAsNotVisited(discounts);
+    await storeVisitRecords(records);
+    dispatch(setContractsWithNotVisitedDiscounts(records));
+  },
+);
+
+async function loadMappedDiscounts(contracts: Contract[] | null) {
+  if (!contracts || contracts.length === 0)
+    throw new Error('No contract to ask the discounts for.');
+  const { data } = await DiscountsXHRService.getContractDiscounts(contracts[0].ceid);
+  return getMappedDiscounts(contracts, data);
+}
+
+/** Loads the discounts of all contracts (asked for with the first one) and maps them. */
+export const getAllDiscounts = createAppAsyncThunk(
+  'discounts/getAllDiscounts',
+  async (_: void, { dispatch, getState }) => {
+    dispatch(setDiscountsLoadingState(true));
+    try {
+      dispatch(setDiscounts(await loadMappedDiscounts(getState().userReducer.contracts)));
+    } finally {
+      dispatch(setDiscountsLoadingState(false));
+    }
+    void dispatch(getContractsWithNotVisitedDiscounts());
+  },
+);
+
+/**
+ * Records that the user opened a discount, by a new list: the stored one is never changed. The
+ * section is set before the list is written, so that two quick marks cannot lose one another.
+ */
+export const markDiscountAsVisited = createAppAsyncThunk(
+  'discounts/markDiscountAsVisited',
+  async (
+    { ceid, discountId }: { ceid: string; discountId: DiscountId },
+    { dispatch, getState },
+  ) => {
+    const records = getState().discountsReducer.contractsWithNotVisitedDiscounts;
+    const index = records.findIndex((record) => record.ceid === ceid);
+    if (index === -1 || !records[index].notVisited.includes(discountId)) return;
+    const next = records.map((record, i) =>
+      i === index
+        ? { ...record, notVisited: record.notVisited.filter((id) => id !== discountId) }
+        : record,
+    );
+    dispatch(setContractsWithNotVisitedDiscounts(next));
+    await storeVisitRecords(next);
+  },
+);

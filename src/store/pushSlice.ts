@@ -1,0 +1,52 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { DOMAIN, TEST_DOMAIN } from '@/constants/settings';
+import { PushXHRService } from '@/services/PushXHRService';
+import { expectList } from '@/utils/answers';
+
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import type { PushRecord } from './types';
+
+export interface PushState {
+  /** True while `setPushNotification` runs. */
+  loading: boolean;
+  /** Null until loaded; only the test server sends a list. */
+  push: PushRecord[] | null;
+}
+
+const initialState: PushState = { loading: false, push: null };
+
+const pushSlice = createSlice({
+  name: 'push',
+  initialState,
+  reducers: {
+    setPushLoadingState(state, action: PayloadAction<boolean>) {
+      state.loading = action.payload;
+    },
+    setPush(state, action: PayloadAction<PushRecord[] | null>) {
+      state.push = action.payload;
+    },
+    logout: () => initialState,
+  },
+});
+
+export const { setPushLoadingState, setPush, logout } = pushSlice.actions;
+export const pushReducer = pushSlice.reducer;
+
+/** The test server's setting ends with a slash, the base address never does. */
+export function isTestServer(domain: string, testDomain: string): boolean {
+  return `${domain}/` === testDomain;
+}
+
+/** Loads the push list, only against the test server. A failure leaves `loading` as it was then. */
+export const setPushNotification = createAppAsyncThunk(
+  'push/setPushNotification',
+  async (_: void, { dispatch }) => {
+    dispatch(setPushLoadingState(true));
+    if (isTestServer(DOMAIN, TEST_DOMAIN)) {
+      const { data } = await PushXHRService.getPush();
+      dispatch(setPush(expectList<PushRecord>(data, 'push notifications')));
+    }
+    dispatch(setPushLoadingState(false));
+  },
+);

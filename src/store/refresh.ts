@@ -1,0 +1,41 @@
+import { getMessages, getUnreadMessages } from './chatSlice';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { getAllDiscounts } from './discountsSlice';
+import { setPushNotification } from './pushSlice';
+import { getContracts, getUserInfo, setDataRefreshing } from './userSlice';
+
+/*
+ * The discounts are asked for with the first contract and mapped onto the contracts, so both
+ * operations start them only once the fresh contracts are stored.
+ */
+
+/** Pull-to-refresh: everything a signed-in user sees; `dataRefreshing` while it runs. */
+export const refreshData = createAppAsyncThunk(
+  'user/refreshData',
+  async (_: void, { dispatch }) => {
+    dispatch(setDataRefreshing(true));
+    try {
+      const userInfo = dispatch(getUserInfo());
+      const unread = dispatch(getUnreadMessages());
+      await dispatch(getContracts());
+      const discounts = dispatch(getAllDiscounts());
+      const push = dispatch(setPushNotification());
+      await Promise.all([userInfo, unread, discounts, push]);
+    } finally {
+      dispatch(setDataRefreshing(false));
+    }
+  },
+);
+
+/** The first load after sign-in; a caller that waits for it waits for the contracts only. */
+export const getAllUserData = createAppAsyncThunk(
+  'user/getAllUserData',
+  async (_: void, { dispatch }) => {
+    void dispatch(getUserInfo());
+    void dispatch(getUnreadMessages());
+    void dispatch(getMessages());
+    await dispatch(getContracts());
+    void dispatch(getAllDiscounts());
+    void dispatch(setPushNotification());
+  },
+);

@@ -1,0 +1,146 @@
+import { fakeCookieJar } from '@/platform/cookieJar/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { AuthXHRService } from '@/services/AuthXHRService';
+import { KeychainDecorator } from '@/services/KeychainDecorator';
+import { UserXHRService } from '@/services/UserXHRService';
+
+import { setMessagesLoadedState } from './chatSlice';
+import { createAppStore } from './index';
+import { PERSISTENT_KEYS } from './persistentKeys';
+import { contract, ok, serverContract } from './testing/fixtures';
+import {
+  getContracts,
+  getUserInfo,
+  localLogout,
+  logoutAsync,
+  refreshSession,
+  setContracts,
+  setUserInfo,
+} from './userSlice';
+
+afterEach(() => jest.restoreAllMocks());
+
+const userInfo = { fio: 'Иванов Иван Иванович', phone: '9001234567' };
+
+function signedInStore() {
+  const store = createAppStore();
+  store.dispatch(setUserInfo(userInfo));
+  store.dispatch(setContracts([contract()]));
+  return store;
+}
+
+describe('getUserInfo', () => {
+  it('stores the answer', async () => {
+    jest.spyOn(UserXHRService, 'getUserInfo').mockResolvedValue(ok(userInfo));
+    const store = createAppStore();
+    await store.dispatch(getUserInfo());
+    expect(store.getState().userReducer.userInfo).toEqual(userInfo);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['an answer that is not a record', () => Promise.resolve(ok('<html>'))],
+  ])('keeps the user info after %s', async (_, answer) => {
+    const store = signedInStore();
+    jest.spyOn(UserXHRService, 'getUserInfo').mockImplementation(answer as never);
+    await store.dispatch(getUserInfo());
+    expect(store.getState().userReducer.userInfo).toEqual(userInfo);
+  });
+});
+
+describe('getContracts', () => {
+  it('stores the formatted contracts in key order', async () => {
+    jest.spyOn(UserXHRService, 'getContracts').mockResolvedValue(
+      ok({
+        contracts: {
+          20: serverContract({ ceid: '2000000' }),
+          3: serverContract({ ceid: '3000000', balanceWithDiscount: 0 }),
+        },
+      }),
+    );
+    const store = createAppStore();
+    await store.dispatch(getContracts());
+    expect(
+      store.getState().userReducer.contracts?.map((c) => [c.ceid, c.isClosed, c.payOnce]),
+    ).toEqual([
+      ['3000000', true, null],
+      ['2000000', false, false],
+    ]);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('500'))],
+    ['an answer without contracts', () => Promise.resolve(ok({}))],
+    ['contracts that are not a map', () => Promise.resolve(ok({ contracts: 'none' }))],
+    ['an empty body', () => Promise.resolve(ok(''))],
+  ])('keeps the contracts after %s', async (_, answer) => {
+    const store = signedInStore();
+    const before = store.getState().userReducer.contracts;
+    jest.spyOn(UserXHRService, 'getContracts').mockImplementation(answer as never);
+    await store.dispatch(getContracts());
+    expect(store.getState().userReducer.contracts).toBe(before);
+  });
+});
+
+it('refreshSession swallows a failure', async () => {
+  const refresh = jest.spyOn(AuthXHRService, 'refreshSession').mockRejectedValue(new Error('418'));
+  const store = signedInStore();
+  const before = store.getState();
+  await expect(store.dispatch(refreshSession())).resolves.toBeDefined();
+  expect(refresh).toHaveBeenCalledTimes(1);
+  expect(store.getState()).toBe(before);
+});
+
+describe('sign-out', () => {
+  const seeded = {
+    [PERSISTENT_KEYS.BIOMETRY_ENABLED]: 'x',
+    [PERSISTENT_KEYS.NOT_VISITED_DISCOUNTS]: '[]',
+    [PERSISTENT_KEYS.IS_FIREBASE_TOKEN_SENT]: 'true',
+    [PERSISTENT_KEYS.RATE_POPUP_WAS_SHOWN]: 'true',
+  };
+
+  beforeEach(async () => {
+    fakeKeyValueStore.seed(seeded);
+    await KeychainDecorator.set('pin', '1357');
+    await KeychainDecorator.set('pinToken', 'token');
+  });
+
+  function expectSignedOut(store: ReturnType<typeof createAppStore>) {
+    expect(fakeSecureStore.peek()).toBeNull();
+    expect(fakeKeyValueStore.snapshot()).toEqual({
+      [PERSISTENT_KEYS.RATE_POPUP_WAS_SHOWN]: 'true',
+    });
+    expect(store.getState().userReducer).toEqual(createAppStore().getState().userReducer);
+  }
+
+  it('localLogout forgets the user on the device and resets the user section only', async () => {
+    const store = signedInStore();
+    store.dispatch(setMessagesLoadedState(true));
+    await store.dispatch(localLogout());
+    expectSignedOut(store);
+    expect(store.getState().chatReducer.isMessagesLoaded).toBe(true);
+  });
+
+  it.each([
+    ['answers', () => Promise.resolve(ok(''))],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('logoutAsync signs out everywhere when the server %s', async (_, answer) => {
+    const logout = jest.spyOn(AuthXHRService, 'logout').mockImplementation(answer as never);
+    const store = signedInStore();
+    await store.dispatch(logoutAsync());
+    expect(logout).toHaveBeenCalledTimes(1);
+    expectSignedOut(store);
+    expect(fakeCookieJar.clears()).toBe(1);
+  });
+
+  it('logoutAsync resets the section and the cookies even when the secure store fails', async () => {
+    jest.spyOn(KeychainDecorator, 'reset').mockRejectedValue(new Error('keychain'));
+    const logout = jest.spyOn(AuthXHRService, 'logout').mockResolvedValue(ok(''));
+    const store = signedInStore();
+    await store.dispatch(logoutAsync());
+    expect(logout).not.toHaveBeenCalled();
+    expect(store.getState().userReducer.contracts).toBeNull();
+    expect(fakeCookieJar.clears()).toBe(1);
+  });
+});

@@ -1,0 +1,95 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { cookieJar } from '@/platform/cookieJar';
+import { AuthXHRService } from '@/services/AuthXHRService';
+import { KeychainDecorator } from '@/services/KeychainDecorator';
+import type { UserInfo } from '@/services/types';
+import { UserXHRService } from '@/services/UserXHRService';
+import { expectRecord } from '@/utils/answers';
+import { getFormattedContracts } from '@/utils/formatContracts';
+
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { clearAsyncStorage } from './persistentKeys';
+import type { Contract } from './types';
+
+export interface UserState {
+  userInfo: UserInfo | null;
+  /** Null until the first successful load. */
+  contracts: Contract[] | null;
+  /** True while `refreshData` runs. */
+  dataRefreshing: boolean;
+}
+
+const initialState: UserState = {
+  userInfo: null,
+  contracts: null,
+  dataRefreshing: false,
+};
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    setUserInfo(state, action: PayloadAction<UserInfo | null>) {
+      state.userInfo = action.payload;
+    },
+    setContracts(state, action: PayloadAction<Contract[] | null>) {
+      state.contracts = action.payload;
+    },
+    setDataRefreshing(state, action: PayloadAction<boolean>) {
+      state.dataRefreshing = action.payload;
+    },
+    resetUserReducer: () => initialState,
+    logout: () => initialState,
+  },
+});
+
+export const { setUserInfo, setContracts, setDataRefreshing, resetUserReducer, logout } =
+  userSlice.actions;
+export const userReducer = userSlice.reducer;
+
+export const getUserInfo = createAppAsyncThunk(
+  'user/getUserInfo',
+  async (_: void, { dispatch }) => {
+    const { data } = await UserXHRService.getUserInfo();
+    dispatch(setUserInfo(expectRecord<UserInfo>(data, 'user info')));
+  },
+);
+
+export const getContracts = createAppAsyncThunk(
+  'user/getContracts',
+  async (_: void, { dispatch }) => {
+    const { data } = await UserXHRService.getContracts();
+    dispatch(setContracts(getFormattedContracts(data?.contracts)));
+  },
+);
+
+export const refreshSession = createAppAsyncThunk('user/refreshSession', async () => {
+  await AuthXHRService.refreshSession();
+});
+
+/** Signs out on this device only: the secure store, the persistent keys, the user section. */
+export const localLogout = createAppAsyncThunk(
+  'user/localLogout',
+  async (_: void, { dispatch }) => {
+    await KeychainDecorator.reset();
+    await clearAsyncStorage();
+    dispatch(logout());
+  },
+);
+
+/** Signs out here and on the server; the section is reset and the cookies go whatever fails. */
+export const logoutAsync = createAppAsyncThunk(
+  'user/logoutAsync',
+  async (_: void, { dispatch }) => {
+    try {
+      await KeychainDecorator.reset();
+      await clearAsyncStorage();
+      await AuthXHRService.logout();
+    } catch {
+      // A sign-out is never reported as failed: the device forgets the user all the same.
+    }
+    dispatch(logout());
+    await cookieJar.clear().catch(() => undefined);
+  },
+);
