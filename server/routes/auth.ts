@@ -114,7 +114,12 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     const token = optionalField(request, 'session_id');
     const record = token === undefined ? undefined : ctx.state.pinTokens.get(token);
     const user = record && ctx.state.user(record.userId);
-    if (!token || !record || !user) return reply.code(403).send({ status: 'error' });
+    if (!token || !record || !user) {
+      // A refused code token also ends the session it was tried on: whoever holds a dead token
+      // must sign in from scratch, even where the client cannot drop its own session cookie.
+      request.velko = { session: ctx.sessions.end(request.velko.session), lapsed: false };
+      return reply.code(403).send({ status: 'error' });
+    }
     const pin = fieldMatching(request, 'text_pin', PIN);
 
     if (sameText(hashPin(record.salt, pin), record.hash)) {

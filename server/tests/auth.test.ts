@@ -226,6 +226,15 @@ describe('access code', () => {
     }
   });
 
+  test('a refused code token also signs the session out', async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    await setPin(client, '2580');
+    assert.equal((await client.get('/api/user')).status, 200);
+    assert.equal((await checkPin(client, '2580', 'made-up')).status, 403);
+    assert.equal((await client.get('/api/user')).status, 420);
+  });
+
   test('a newer code revokes the older token; a missing or unknown token answers 403', async () => {
     const client = new Client(server.app);
     await client.signIn();
