@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppLoading } from '@/screens/AppLoading/AppLoading';
 import { NoCredit } from '@/screens/NoCredit/NoCredit';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
 
 import { AppStack } from './AppStack';
+import { AuthByCodeOrBiometryStack } from './AuthByCodeOrBiometryStack';
 import { AuthStack } from './AuthStack';
+import { SetAuthCodeStack } from './SetAuthCodeStack';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -18,8 +19,8 @@ export function AppNavigator() {
         <Root.Screen name="AppLoading" component={AppLoading} />
         <Root.Screen name="NoCredit" component={NoCredit} />
         <Root.Screen name="AuthStack" component={AuthStack} />
-        <Root.Screen name="AuthByCodeOrBiometryStack" component={Placeholder} />
-        <Root.Screen name="SetAuthCodeStack" component={Placeholder} />
+        <Root.Screen name="AuthByCodeOrBiometryStack" component={AuthByCodeOrBiometryStack} />
+        <Root.Screen name="SetAuthCodeStack" component={SetAuthCodeStack} />
         <Root.Screen name="AppStack" component={AppStack} />
       </Root.Navigator>
     </NavigationContainer>

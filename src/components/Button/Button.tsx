@@ -51,7 +51,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={look.spinnerColor} />
+        <ActivityIndicator size="small" color={look.spinnerColor} accessibilityLabel="Загрузка" />
       ) : (
         <Text style={[styles.label, { color: look.labelColor }]}>{text.toUpperCase()}</Text>
       )}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { COLORS } from '@/constants/colors';
+import { globalStyles } from '@/constants/globalStyles';
+import { CARD_SHADOW } from '@/constants/shadows';
+import { os } from '@/platform/os';
+
+export interface AccentButtonProps {
+  icon: ReactNode;
+  title: string;
+  desc?: string;
+  onPress?: () => void;
+}
+
+/** A pressable card row: an icon in a white circle, a title and a description, a right arrow. */
+export function AccentButton({ icon, title, desc, onPress }: AccentButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      <View style={styles.circle}>{icon}</View>
+      <View style={styles.texts}>
+        <Text style={globalStyles.text}>{title}</Text>
+        {desc ? <Text style={[globalStyles.caption, styles.desc]}>{desc}</Text> : null}
+      </View>
+      <ArrowRightIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.BACKGROUND,
+    padding: 16,
+    marginBottom: 22,
+    ...os.select({
+      android: { marginTop: 8, borderRadius: 4, boxShadow: CARD_SHADOW },
+      ios: { marginHorizontal: 24, borderRadius: 3 },
+    }),
+  },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: 16, marginRight: 12 },
+  desc: { color: COLORS.TEXT_GREY },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { globalStyles } from '@/constants/globalStyles';
+
+export interface ButtonWithIconProps {
+  icon: ReactNode;
+  text: string;
+  onPress?: () => void;
+}
+
+/** A pressable row: a 24 by 24 icon and a text. */
+export function ButtonWithIcon({ icon, text, onPress }: ButtonWithIconProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      {icon}
+      <Text style={[globalStyles.text, styles.text]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  text: { marginLeft: 32, flexShrink: 1 },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CheckedIcon } from '@/components/icons/CheckedIcon';
+import { COLORS } from '@/constants/colors';
+
+export interface CheckboxProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  disabled?: boolean;
+  invalid?: boolean;
+  /** What the box agrees to; the name screen readers announce. */
+  accessibilityLabel?: string;
+}
+
+/** A square box that toggles; the invalid look wins over the checked one. */
+export function Checkbox({
+  value,
+  onValueChange,
+  disabled = false,
+  invalid = false,
+  accessibilityLabel,
+}: CheckboxProps) {
+  const borderColor = invalid ? COLORS.RED : value ? COLORS.RED_LIGHT : COLORS.BORDER;
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      onPress={() => onValueChange(!value)}
+      style={[styles.box, { borderColor }]}
+    >
+      {value ? <CheckedIcon /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 25,
+    height: 25,
+    borderWidth: 2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+
+import type { InputMask } from './mask';
+import { MaskedTextInput } from './MaskedTextInput';
+
+export interface InputProps extends Omit<
+  TextInputProps,
+  'placeholder' | 'onFocus' | 'onBlur' | 'style'
+> {
+  /** The floating label; also the field's accessible name. */
+  placeholder: string;
+  errorText?: string;
+  mask?: InputMask;
+  /** Places the whole control (the forms give it its spacing). */
+  style?: StyleProp<ViewStyle>;
+}
+
+const FIELD_HEIGHT = 56;
+const FLOATED_SCALE = 0.75;
+const RISE = 27;
+const MOVE_MS = 200;
+
+/** An outlined text field whose label floats into a gap of the outline. */
+export function Input({ placeholder, errorText, mask, value, style, ...fieldProps }: InputProps) {
+  // The label's scale drives the three offsets and both colours, so all four movements stay in step.
+  const [scale] = useState(() => new Animated.Value(1));
+  const [labelWidth, setLabelWidth] = useState(0);
+
+  // Colours cannot run on the native driver, and the scale drives them.
+  const moveTo = useCallback(
+    (toValue: number) =>
+      Animated.timing(scale, { toValue, duration: MOVE_MS, useNativeDriver: false }).start(),
+    [scale],
+  );
+
+  // A value that arrives from outside floats the label without focus.
+  useEffect(() => {
+    if (value) moveTo(FLOATED_SCALE);
+  }, [value, moveTo]);
+
+  const invalid = Boolean(errorText);
+  const range = [FLOATED_SCALE, 1];
+  const translateY = scale.interpolate({ inputRange: range, outputRange: [-RISE, 0] });
+  // Shrinking about its centre would move the label's left edge right by an eighth of its width.
+  const translateX = scale.interpolate({ inputRange: range, outputRange: [-labelWidth / 8, 0] });
+  const lineOffset = scale.interpolate({
+    inputRange: range,
+    outputRange: [FLOATED_SCALE * labelWidth + 6, 0],
+  });
+  const labelColor = invalid
+    ? COLORS.RED
+    : scale.interpolate({
+        inputRange: [0, 1],
+        outputRange: ['rgba(184, 170, 153, 1)', 'rgba(39, 37, 34, 0.6)'],
+      });
+  const outlineColor = invalid
+    ? COLORS.RED
+    : scale.interpolate({
+        inputRange: range,
+        outputRange: ['rgb(184, 170, 153)', 'rgb(238, 234, 228)'],
+        extrapolate: 'clamp',
+      });
+
+  const field: TextInputProps = {
+    ...fieldProps,
+    value,
+    accessibilityLabel: placeholder,
+    onFocus: () => moveTo(FLOATED_SCALE),
+    onBlur: () => {
+      if (!value) moveTo(1);
+    },
+    style: styles.field,
+  };
+
+  return (
+    <View style={style}>
+      <View style={styles.frame}>
+        {mask ? <MaskedTextInput {...field} {...mask} /> : <TextInput {...field} />}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Animated.View style={[styles.leftPiece, { borderColor: outlineColor }]} />
+          <Animated.View style={[styles.rightPiece, { borderColor: outlineColor }]} />
+          <Animated.View style={[styles.bottomLine, { backgroundColor: outlineColor }]} />
+          <View style={styles.topStrip}>
+            <Animated.View
+              style={[
+                styles.topLine,
+                { backgroundColor: outlineColor, transform: [{ translateX: lineOffset }] },
+              ]}
+            />
+          </View>
+          <Animated.Text
+            aria-hidden
+            numberOfLines={1}
+            onLayout={(event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width)}
+            style={[
+              styles.label,
+              { color: labelColor, transform: [{ translateX }, { translateY }, { scale }] },
+            ]}
+          >
+            {placeholder}
+          </Animated.Text>
+        </View>
+      </View>
+      {invalid ? <Text style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const PIECE = 13;
+const LINE = 2;
+
+const styles = StyleSheet.create({
+  frame: { height: FIELD_HEIGHT },
+  field: {
+    height: FIELD_HEIGHT,
+    paddingHorizontal: 16,
+    fontFamily: MAIN_FONT.REGULAR,
+    fontSize: 16,
+    color: COLORS.TEXT,
+    // The outline is drawn by the pieces below; the browser's focus ring would double it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  leftPiece: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: PIECE,
+    borderTopWidth: LINE,
+    borderLeftWidth: LINE,
+    borderBottomWidth: LINE,
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+  },
+  rightPiece: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: PIECE,
+    borderTopWidth: LINE,
+    borderRightWidth: LINE,
+    borderBottomWidth: LINE,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  bottomLine: { position: 'absolute', left: PIECE, right: PIECE, bottom: 0, height: LINE },
+  topStrip: {
+    position: 'absolute',
+    left: PIECE,
+    right: PIECE,
+    top: 0,
+    height: LINE,
+    overflow: 'hidden',
+  },
+  topLine: { position: 'absolute', left: 0, right: 0, top: 0, height: LINE },
+  label: {
+    position: 'absolute',
+    left: 16,
+    top: 21,
+    fontFamily: MAIN_FONT.REGULAR,
+    fontSize: 16,
+    lineHeight: 18,
+  },
+  // Placed so that one line fits into the smallest spacing the forms leave below a field.
+  error: {
+    position: 'absolute',
+    top: FIELD_HEIGHT + 3,
+    left: 16,
+    right: 16,
+    fontFamily: MAIN_FONT.MEDIUM,
+    fontSize: 12,
+    lineHeight: 16,
+    color: COLORS.RED,
+  },
+});

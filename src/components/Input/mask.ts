@@ -1,0 +1,39 @@
+/** A text-field mask: in the pattern 9 stands for one digit, every other character is fixed. */
+export interface InputMask {
+  type: 'custom';
+  options: { mask: string };
+}
+
+const DIGIT_PLACE = '9';
+
+function fixedPrefix(pattern: string) {
+  const firstPlace = pattern.indexOf(DIGIT_PLACE);
+  return firstPlace === -1 ? pattern : pattern.slice(0, firstPlace);
+}
+
+/**
+ * Formats what the field holds after an edit: the digits typed fill the pattern's digit places
+ * and the fixed characters are inserted up to the last digit. Trailing fixed characters are left
+ * out, so that erasing never gets stuck on one.
+ */
+export function applyMask(pattern: string, text: string): string {
+  const prefix = fixedPrefix(pattern);
+  // Erasing into the fixed opening (e.g. "+7 (") empties the field.
+  if (prefix !== '' && text.length < prefix.length && prefix.startsWith(text)) return '';
+  // The opening may hold digits of its own ("+7"), which are not the user's.
+  const typed = prefix !== '' && text.startsWith(prefix) ? text.slice(prefix.length) : text;
+  const digits = typed.replace(/\D/g, '');
+
+  let result = '';
+  let next = 0;
+  for (const place of pattern) {
+    if (next >= digits.length) break;
+    if (place === DIGIT_PLACE) {
+      result += digits[next];
+      next += 1;
+    } else {
+      result += place;
+    }
+  }
+  return result;
+}

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { os } from '@/platform/os';
+
+export interface NavigationButtonProps {
+  text: string;
+  onPress?: () => void;
+}
+
+/** A list row with a text and a right chevron. */
+export function NavigationButton({ text, onPress }: NavigationButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
+        {text}
+      </Text>
+      <View style={styles.chevron}>
+        <ArrowRightIcon />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    ...os.select({
+      android: { paddingVertical: 16 },
+      ios: {
+        paddingBottom: 20,
+        marginBottom: 22,
+        borderBottomWidth: 2,
+        borderBottomColor: COLORS.BORDER,
+      },
+    }),
+  },
+  text: {
+    flex: 1,
+    marginRight: 20,
+    fontSize: 16,
+    color: COLORS.TEXT,
+    fontFamily: os.select({ android: MAIN_FONT.SEMI_BOLD, ios: MAIN_FONT.MEDIUM }),
+  },
+  chevron: { marginTop: 6 },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { globalStyles } from '@/constants/globalStyles';
+import { CARD_SHADOW } from '@/constants/shadows';
+import { os } from '@/platform/os';
+
+export interface TextInformationCardProps {
+  title: string;
+  desc?: string;
+  accentText?: string;
+  /** Any text shows the pay button; its label is always "Оплатить". */
+  buttonText?: string;
+  buttonPressCallback?: () => void;
+}
+
+/** A card with a title, a description, an accented value and an optional pay button. */
+export function TextInformationCard({
+  title,
+  desc,
+  accentText,
+  buttonText,
+  buttonPressCallback,
+}: TextInformationCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.title, desc ? styles.titleBeforeDesc : null]}>{title}</Text>
+      {desc ? <Text style={styles.desc}>{desc}</Text> : null}
+      {accentText ? <Text style={styles.accent}>{accentText}</Text> : null}
+      {buttonText ? (
+        <Button text="Оплатить" onPress={buttonPressCallback} style={styles.button} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.BACKGROUND,
+    ...os.select({
+      android: { padding: 20, borderRadius: 4, boxShadow: CARD_SHADOW },
+      ios: { paddingVertical: 24, paddingHorizontal: 14, borderRadius: 3 },
+    }),
+  },
+  title: {
+    fontFamily: MAIN_FONT.SEMI_BOLD,
+    fontSize: 16,
+    color: COLORS.TEXT,
+    ...os.select({
+      android: { lineHeight: 24, marginBottom: 15 },
+      ios: { lineHeight: 18, marginBottom: 20 },
+    }),
+  },
+  titleBeforeDesc: { marginBottom: os.select({ android: 0, ios: 10 }) },
+  desc: { ...globalStyles.text, color: COLORS.TEXT_GREY, marginBottom: 20 },
+  accent: {
+    ...globalStyles.heading,
+    color: COLORS.RED_LIGHT,
+    ...os.select({ android: { lineHeight: 24 }, ios: {} }),
+  },
+  button: { marginTop: os.select({ android: 16, ios: 20 }) },
+});

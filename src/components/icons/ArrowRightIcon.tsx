@@ -1,0 +1,28 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { COLORS } from '@/constants/colors';
+
+interface ArrowRightIconProps {
+  width?: number;
+  height?: number;
+  color?: string;
+}
+
+/** A right-pointing chevron. */
+export function ArrowRightIcon({
+  width = 7,
+  height = 12,
+  color = COLORS.TEXT,
+}: ArrowRightIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 7 12" fill="none">
+      <Path
+        d="M1 1L6 6L1 11"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

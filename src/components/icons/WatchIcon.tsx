@@ -1,0 +1,19 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { COLORS } from '@/constants/colors';
+
+interface WatchIconProps {
+  width?: number;
+  height?: number;
+  color?: string;
+}
+
+/** A clock face with two hands. */
+export function WatchIcon({ width = 24, height = 24, color = COLORS.GREY_LIGHT }: WatchIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+      <Path d="M12 7V12L15 15" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

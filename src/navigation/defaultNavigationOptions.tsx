@@ -1,0 +1,51 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { HeaderBackButton } from '@/components/HeaderBackButton/HeaderBackButton';
+import { HeaderRight } from '@/components/HeaderRight/HeaderRight';
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { os } from '@/platform/os';
+
+const titleFace: TextStyle = {
+  fontFamily: MAIN_FONT.SEMI_BOLD,
+  fontSize: os.select({ android: 20, ios: 18 }),
+  color: COLORS.TEXT,
+};
+
+export const headerTitleStyles = StyleSheet.create({
+  /** The title of a stack's first screen. */
+  headerTitleStyle: { ...titleFace, ...os.select({ android: { marginLeft: 16 }, ios: {} }) },
+  /** The title of the screens that have a back control beside it. */
+  androidInnerScreenHeaderTitleStyle: titleFace,
+});
+
+// The header's own title style cannot take a margin, so the title is drawn by the app.
+export function headerTitleIn(style: TextStyle): NativeStackNavigationOptions['headerTitle'] {
+  return function HeaderTitle({ children }) {
+    return (
+      <Text role="heading" numberOfLines={1} style={style}>
+        {children}
+      </Text>
+    );
+  };
+}
+
+/** The header shared by the app's stacks; stacks without the bell override `headerRight`. */
+export const defaultNavigationOptions: NativeStackNavigationOptions = {
+  headerTitle: headerTitleIn(headerTitleStyles.headerTitleStyle),
+  headerTitleAlign: os.select({ android: 'left', ios: 'center' }),
+  headerTintColor: COLORS.TEXT,
+  headerStyle: { backgroundColor: COLORS.BACKGROUND },
+  headerShadowVisible: os.isAndroid,
+  headerBackTitle: ' ',
+  headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBackButton /> : null),
+  headerRight: () => <HeaderRight />,
+};
+
+/** The shared header without the bell, titles beside a back control. */
+export const headerWithoutBell: NativeStackNavigationOptions = {
+  ...defaultNavigationOptions,
+  headerTitle: headerTitleIn(headerTitleStyles.androidInnerScreenHeaderTitleStyle),
+  headerRight: undefined,
+};

@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
+
+import { fakeCookieJar } from '@/platform/cookieJar/fake';
+import { AuthXHRService } from '@/services/AuthXHRService';
+import { KeychainDecorator } from '@/services/KeychainDecorator';
+import { createAppStore } from '@/store';
+import { setNotificationVisible } from '@/store/discountsSlice';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { AuthByCode } from './AuthByCode';
+
+function refused(status: number, data: unknown) {
+  const response = { status, data, headers: {}, config: {} } as AxiosResponse;
+  return new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, undefined, undefined, response);
+}
+
+async function typeCode(code: string) {
+  for (const digit of code) await fireEvent.press(screen.getByRole('button', { name: digit }));
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('AuthByCode', () => {
+  it('after the token is refused, forgets session and code and returns to start-up', async () => {
+    await KeychainDecorator.set('dizizCookieString', 'velko_session=1');
+    await KeychainDecorator.set('XSRF-TOKEN', 'x');
+    await KeychainDecorator.set('pinToken', 'token');
+    await KeychainDecorator.set('pin', '2580');
+    jest.spyOn(AuthXHRService, 'checkPin').mockRejectedValue(refused(403, { status: 'error' }));
+
+    const { visited } = await renderScreen(AuthByCode, { routes: ['AppLoading'] });
+    await typeCode('1357');
+
+    await waitFor(() => expect(visited.map((route) => route.name)).toEqual(['AppLoading']));
+    for (const entry of ['dizizCookieString', 'XSRF-TOKEN', 'pinToken', 'pin'] as const) {
+      expect(await KeychainDecorator.get(entry)).toBeNull();
+    }
+    expect(fakeCookieJar.clears()).toBe(1);
+  });
+
+  it('keeps everything on another failure', async () => {
+    await KeychainDecorator.set('pinToken', 'token');
+    jest.spyOn(AuthXHRService, 'checkPin').mockRejectedValue(refused(403, {}));
+
+    const { visited } = await renderScreen(AuthByCode, { routes: ['AppLoading'] });
+    await typeCode('1357');
+
+    expect(await screen.findByLabelText('Введено цифр: 0 из 4')).toBeOnTheScreen();
+    expect(await KeychainDecorator.get('pinToken')).toBe('token');
+    expect(visited).toEqual([]);
+  });
+
+  it('hides the new-discount notice while it is shown', async () => {
+    const store = createAppStore();
+    store.dispatch(setNotificationVisible(true));
+    await renderScreen(AuthByCode, { store });
+    expect(store.getState().discountsReducer.isNotificationVisible).toBe(false);
+  });
+});

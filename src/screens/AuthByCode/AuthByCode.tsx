@@ -1,0 +1,106 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import { PinCode } from '@/components/PinCode/PinCode';
+import { EMPTY_PIN_CODE, type PinCodeValue } from '@/components/PinCode/pinCodeValue';
+import { globalStyles } from '@/constants/globalStyles';
+import { siteMessages } from '@/constants/messages';
+import { useRedirect } from '@/hooks/useRedirect';
+import type { AuthByCodeScreenProps, RootStackParamList } from '@/navigation/types';
+import { systemAlert } from '@/platform/alert';
+import { AuthService } from '@/services/AuthService';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setNotificationVisible } from '@/store/discountsSlice';
+import { logoutAsync } from '@/store/userSlice';
+
+import { pinScreenStyles } from './pinScreenStyles';
+import { resetKeychain } from './resetKeychain';
+
+/** The server's refusal of the access-code token itself (too many wrong codes). */
+function isRevokedToken(error: unknown) {
+  return (
+    isAxiosError(error) &&
+    error.response?.status === 403 &&
+    (error.response.data as { status?: unknown } | undefined)?.status === 'error'
+  );
+}
+
+/** The entry with the access code. */
+export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) {
+  useRedirect(navigation);
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState<PinCodeValue>(EMPTY_PIN_CODE);
+  const [loading, setLoading] = useState(false);
+
+  // The new-discount notice has no place over the code entry.
+  const notificationVisible = useAppSelector(
+    (state) => state.discountsReducer.isNotificationVisible,
+  );
+  useEffect(() => {
+    if (notificationVisible) dispatch(setNotificationVisible(false));
+  }, [notificationVisible, dispatch]);
+
+  const check = useCallback(
+    async (pin: string) => {
+      setLoading(true);
+      try {
+        // Where the user goes next is the redirect that the service leaves.
+        await AuthService.authByPinAndPinToken(dispatch, pin);
+      } catch (error) {
+        setCode(EMPTY_PIN_CODE);
+        setLoading(false);
+        if (isRevokedToken(error)) {
+          await resetKeychain();
+          navigation.navigate('AppLoading');
+        }
+        return;
+      }
+      setCode(EMPTY_PIN_CODE);
+      setLoading(false);
+    },
+    [dispatch, navigation],
+  );
+
+  const forgotCode = () => {
+    systemAlert.show('Внимание', siteMessages.FORGOT_PASSWORD_ALERT, [
+      { text: 'Отменить', style: 'cancel' },
+      {
+        text: 'Продолжить',
+        onPress: async () => {
+          await dispatch(logoutAsync());
+          // A fresh start-up screen runs its check anew and, signed out, opens the login choice.
+          navigation
+            .getParent<NativeStackNavigationProp<RootStackParamList>>()
+            ?.reset({ index: 0, routes: [{ name: 'AppLoading' }] });
+        },
+      },
+    ]);
+  };
+
+  return (
+    <ScrollView style={globalStyles.wrapperGrey} contentContainerStyle={pinScreenStyles.column}>
+      <PinCode
+        title="Введите код доступа"
+        value={code}
+        onChange={setCode}
+        onFill={check}
+        loading={loading}
+        disabled={loading}
+      />
+      <Button
+        text="Забыли код доступа?"
+        appearance="transparent"
+        disabled={loading}
+        onPress={forgotCode}
+        style={styles.forgot}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { marginTop: 48 },
+});

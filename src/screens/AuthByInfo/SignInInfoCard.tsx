@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { CardBlockWithTextAndButton } from '@/components/CardBlockWithTextAndButton/CardBlockWithTextAndButton';
+import { formStyles } from '@/constants/formStyles';
+import { authMessages } from '@/constants/messages';
+import { phoneNumber } from '@/constants/settings';
+import { externalLinks } from '@/platform/linking';
+import { AnalyticsService } from '@/services/AnalyticsService';
+
+/** The card that the sign-in forms show from the second refused attempt on. */
+export function SignInInfoCard() {
+  return (
+    <View style={formStyles.formCardBlock}>
+      <CardBlockWithTextAndButton
+        text={authMessages.UPDATE_LOGIN_CREDENTIALS}
+        buttonText={phoneNumber.FOR_USER}
+        buttonPressCallback={() => {
+          AnalyticsService.logPhoneCallEvent('neudachnaya_popitka_vhoda');
+          externalLinks.open(phoneNumber.FOR_CALL).catch(() => undefined);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import { Input } from '@/components/Input/Input';
+import { formStyles } from '@/constants/formStyles';
+import { globalStyles } from '@/constants/globalStyles';
+import { authMessages } from '@/constants/messages';
+import { useRedirect } from '@/hooks/useRedirect';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { systemAlert } from '@/platform/alert';
+import { os } from '@/platform/os';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthXHRService } from '@/services/AuthXHRService';
+import { validateForm } from '@/validation/formErrors';
+import { smsConfirmationValidationShape } from '@/validation/shapes';
+
+import { useResendCountdown } from './useResendCountdown';
+
+const SMS_MASK = { type: 'custom', options: { mask: '9999' } } as const;
+const retryButton = [{ text: 'Попробовать снова' }];
+
+interface FieldError {
+  isInvalid: boolean;
+  message: string;
+}
+
+/** The SMS code that confirms a sign-in. */
+export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'SmsConfirmation'>) {
+  const { loginFormFields, formType } = route.params;
+  useRedirect(navigation);
+  const [code, setCode] = useState({ text_sms: '' });
+  const [error, setError] = useState<FieldError>({ isInvalid: false, message: '' });
+  const [loading, setLoading] = useState(false);
+  const resend = useResendCountdown();
+
+  const confirm = async () => {
+    // A single field: the first failure is all there is to report.
+    const { firstMessage } = await validateForm(smsConfirmationValidationShape, code, true);
+    setError({ isInvalid: firstMessage !== null, message: firstMessage ?? '' });
+    if (firstMessage !== null) {
+      if (os.isIOS) systemAlert.show('', firstMessage, retryButton);
+      return;
+    }
+
+    setLoading(true);
+    let accepted: unknown;
+    try {
+      const { data } = await AuthXHRService.checkSMS(code);
+      accepted = data?.sms_check;
+    } catch {
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    if (accepted) {
+      AnalyticsService.logSuccessAuthEvent(formType);
+      navigation.navigate('SetAuthCodeStack', { screen: 'SetAuthCode' });
+    } else {
+      systemAlert.show('', authMessages.INVALID_SMS_CODE, retryButton);
+    }
+  };
+
+  const sendAgain = () => {
+    resend.restart();
+    // The answer is not examined; a failure shows only what the session layer shows.
+    AuthXHRService.authUser(loginFormFields).catch(() => undefined);
+  };
+
+  const confirmButton = (
+    <Button
+      key="confirm"
+      text="Подтвердить"
+      loading={loading}
+      onPress={() => void confirm()}
+      style={os.select({ android: null, ios: formStyles.submitButton })}
+    />
+  );
+  const resendButton = (
+    <Button
+      key="resend"
+      text={
+        resend.blocked
+          ? `Отправить код повторно (${resend.countdown} сек)`
+          : 'Отправить код повторно'
+      }
+      appearance="transparent"
+      disabled={resend.blocked}
+      onPress={sendAgain}
+      style={os.select({ android: formStyles.submitButton, ios: null })}
+    />
+  );
+
+  return (
+    <ScrollView
+      style={globalStyles.wrapperGrey}
+      contentContainerStyle={globalStyles.scrollView}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[globalStyles.container, styles.centred]}>
+        <Input
+          placeholder="Код из SMS"
+          keyboardType="number-pad"
+          mask={SMS_MASK}
+          clearButtonMode="while-editing"
+          autoFocus
+          value={code.text_sms}
+          onChangeText={(text_sms) => setCode({ text_sms })}
+          errorText={error.isInvalid ? error.message : ''}
+          style={formStyles.lastInput}
+        />
+        {os.select({
+          android: [resendButton, confirmButton],
+          ios: [confirmButton, resendButton],
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center' },
+});

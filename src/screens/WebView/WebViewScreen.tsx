@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+
+import { globalStyles } from '@/constants/globalStyles';
+import type { SharedScreenProps } from '@/navigation/types';
+import { PlatformWebView } from '@/platform/webView/PlatformWebView';
+
+/** Shows the page at `params.url` over the whole screen. */
+export function WebViewScreen({ route }: SharedScreenProps<'WebView'>) {
+  const { url, title } = route.params.params;
+  return (
+    <View style={globalStyles.wrapperWhite}>
+      <PlatformWebView url={url} title={title} style={globalStyles.wrapper} />
+    </View>
+  );
+}

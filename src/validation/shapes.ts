@@ -1,0 +1,50 @@
+import { boolean, object, string } from 'yup';
+
+import { validationMessages } from '@/constants/messages';
+
+/*
+ * Rules run in the order written, and the fields' order matters: stopping at the first failure,
+ * the validator tries a shape's fields from the last to the first.
+ */
+
+// Full lengths of the masks "+7 (999) 999 - 99 - 99", "99.99.9999", "9999999" and "9999".
+const PHONE_LENGTH = 22;
+const BIRTHDAY_LENGTH = 10;
+const CEID_LENGTH = 7;
+const SMS_CODE_LENGTH = 4;
+
+const requiredText = () =>
+  string().typeError(validationMessages.FIELD_REQUIRED).required(validationMessages.FIELD_REQUIRED);
+
+const phone = () => requiredText().min(PHONE_LENGTH, validationMessages.INCORRECT_PHONE);
+const birthday = () => requiredText().min(BIRTHDAY_LENGTH, validationMessages.INCORRECT_BIRTHDAY);
+const ceid = () => requiredText().min(CEID_LENGTH, validationMessages.INCORRECT_CEID);
+const agreement = () =>
+  boolean()
+    .typeError(validationMessages.AGREEMENT_REQUIRED)
+    .isTrue(validationMessages.AGREEMENT_REQUIRED);
+
+export const authByIDValidationShape = object({
+  phone: phone(),
+  birthday: birthday(),
+  ceid: ceid(),
+  agreement: agreement(),
+});
+
+export const authByInfoValidationShape = object({
+  phone: phone(),
+  birthday: birthday(),
+  patronymic: requiredText(),
+  firstname: requiredText(),
+  lastname: requiredText(),
+  agreement: agreement(),
+});
+
+export const smsConfirmationValidationShape = object({
+  text_sms: requiredText().min(SMS_CODE_LENGTH, validationMessages.SHORT_SMS_CODE),
+});
+
+export const payValidationShape = object({
+  amountForUser: requiredText(),
+  ceid: ceid(),
+});

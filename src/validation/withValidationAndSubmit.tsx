@@ -1,0 +1,108 @@
+import { type ComponentType, useState } from 'react';
+import type { AnyObjectSchema } from 'yup';
+
+import { authMessages } from '@/constants/messages';
+import { phoneNumber } from '@/constants/settings';
+import type { AuthStackScreenProps, FormType, SignInFields } from '@/navigation/types';
+import { systemAlert } from '@/platform/alert';
+import { externalLinks } from '@/platform/linking';
+import { os } from '@/platform/os';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthXHRService } from '@/services/AuthXHRService';
+
+import { type FormErrors, validateForm } from './formErrors';
+
+type SignInRoute = 'AuthById' | 'AuthByInfo';
+
+/** What the wrapper adds to a sign-in form's own properties. */
+export interface ValidationAndSubmitProps<Fields extends SignInFields> {
+  onSubmit: (loginFormFields: Fields, formType: FormType) => Promise<void>;
+  formErrors: FormErrors | null;
+  loading: boolean;
+  /** From the second refused attempt on. */
+  isInfoCardVisible: boolean;
+}
+
+const BLOCKED_STATUSES = [2, 3];
+
+function callContactCentre() {
+  AnalyticsService.logPhoneCallEvent('neudachnaya_popitka_vhoda');
+  externalLinks.open(phoneNumber.FOR_CALL).catch(() => undefined);
+}
+
+/**
+ * Gives a sign-in form its submission: validation, the sign-in request, the count of refused
+ * attempts with its alerts, and the way on to the SMS code or the blocked-access screen.
+ */
+export function withValidationAndSubmit<Route extends SignInRoute, Fields extends SignInFields>(
+  Component: ComponentType<AuthStackScreenProps<Route> & ValidationAndSubmitProps<Fields>>,
+  shape: AnyObjectSchema,
+) {
+  function WithValidationAndSubmit(props: AuthStackScreenProps<Route>) {
+    const { navigation } = props;
+    const [formErrors, setFormErrors] = useState<FormErrors | null>(null);
+    const [loading, setLoading] = useState(false);
+    const [failedAttempts, setFailedAttempts] = useState(0);
+
+    const onSubmit = async (loginFormFields: Fields, formType: FormType) => {
+      const { formErrors: errors, firstMessage } = await validateForm(shape, loginFormFields);
+      setFormErrors(errors);
+      if (errors) {
+        // Android shows every error under its field; iOS names the first one in an alert.
+        if (os.isIOS && firstMessage) {
+          systemAlert.show('Ошибка!', firstMessage, [{ text: 'Попробовать снова' }]);
+        }
+        return;
+      }
+
+      setLoading(true);
+      let data;
+      try {
+        ({ data } = await AuthXHRService.authUser(loginFormFields));
+      } catch {
+        // The session layer has shown whatever the failure deserves.
+        setLoading(false);
+        return;
+      }
+      setLoading(false);
+
+      if (data?.status === 'error') {
+        if (failedAttempts >= 1) {
+          AnalyticsService.logWrongAuthAttemptEvent();
+          systemAlert.show('', authMessages.INVALID_LOGIN_CREDENTIALS, [
+            { text: 'Закрыть' },
+            { text: 'Позвонить в ВЕЛКО', style: 'cancel', onPress: callContactCentre },
+          ]);
+        } else {
+          systemAlert.show('', authMessages.INVALID_LOGIN_CREDENTIALS, [
+            { text: 'Попробовать снова' },
+          ]);
+        }
+        setFailedAttempts((count) => count + 1);
+      }
+      const smsStatus = Number(data?.sms_status);
+      if (smsStatus === 1) {
+        AnalyticsService.logSmsRequestEvent();
+        navigation.navigate('AuthStack', {
+          screen: 'SmsConfirmation',
+          params: { loginFormFields, formType },
+        });
+      }
+      if (BLOCKED_STATUSES.includes(smsStatus)) {
+        navigation.navigate('NoCredit', { status: smsStatus });
+      }
+    };
+
+    return (
+      <Component
+        {...props}
+        onSubmit={onSubmit}
+        formErrors={formErrors}
+        loading={loading}
+        isInfoCardVisible={failedAttempts > 1}
+      />
+    );
+  }
+  WithValidationAndSubmit.displayName = `WithValidationAndSubmit(${Component.displayName ?? Component.name})`;
+  return WithValidationAndSubmit;
+}
