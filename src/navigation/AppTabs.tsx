@@ -12,6 +12,9 @@ import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { useAppDispatch } from '@/store';
 import { refreshSession } from '@/store/userSlice';
 
+import { HistoryStack } from './HistoryStack';
+import { HomeStack } from './HomeStack';
+import { ProfileStack } from './ProfileStack';
 import { ChatIcon, HistoryIcon, HomeIcon, ProfileIcon, ScheduleIcon } from './tabIcons';
 import type { AppTabsParamList } from './types';
 
@@ -63,7 +66,7 @@ export function AppTabs() {
     >
       <Tabs.Screen
         name="HomeTab"
-        component={Placeholder}
+        component={HomeStack}
         options={{ title: 'Главная', tabBarIcon: tabIcon(HomeIcon) }}
       />
       <Tabs.Screen
@@ -73,7 +76,7 @@ export function AppTabs() {
       />
       <Tabs.Screen
         name="HistoryTab"
-        component={Placeholder}
+        component={HistoryStack}
         options={{ title: 'История', tabBarIcon: tabIcon(HistoryIcon) }}
       />
       <Tabs.Screen
@@ -83,7 +86,7 @@ export function AppTabs() {
       />
       <Tabs.Screen
         name="ProfileTab"
-        component={Placeholder}
+        component={ProfileStack}
         options={{ title: 'Профиль', tabBarIcon: tabIcon(ProfileIcon) }}
       />
     </Tabs.Navigator>

@@ -78,7 +78,9 @@ describe('session layer: cookies', () => {
   });
 
   it('stores the cookies of a failed answer before the caller sees the failure', async () => {
-    const { client } = setup({ '/api/user': { status: 420, headers: { 'set-cookie': SET_COOKIE } } });
+    const { client } = setup({
+      '/api/user': { status: 420, headers: { 'set-cookie': SET_COOKIE } },
+    });
     await expect(client.get(`${DOMAIN}/api/user`)).rejects.toMatchObject({
       response: { status: 420 },
     });

@@ -1,0 +1,113 @@
+import { dialog, expect, test } from './fixtures';
+import {
+  contractCard,
+  CONTRACTS,
+  enterWithAccessCode,
+  goBack,
+  refresh,
+  rub,
+  screenTitle,
+} from './helpers/signedIn';
+
+const { EXPIRED, NO_CHART } = CONTRACTS;
+
+test('pays through SBP on the page inside the app, and the card shows the lower balance', async ({
+  page,
+  openApp,
+}) => {
+  await openApp('android');
+  await enterWithAccessCode(page, 'android');
+  const card = contractCard(page, EXPIRED.number);
+  await expect(card).toContainText(`Осталось ${rub('30 000')}`);
+
+  await card.click();
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('7500.00');
+  await page.getByRole('radio', { name: 'Через СБП' }).click();
+  await expect(page.getByRole('radio', { name: 'Через СБП' })).toBeChecked();
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+
+  const sbp = page.frameLocator('iframe');
+  await expect(sbp.getByRole('heading', { name: 'Оплата через СБП' })).toBeVisible();
+  await sbp.getByRole('button', { name: 'Оплатить' }).click();
+  await expect(sbp.getByRole('heading', { name: 'Оплата прошла успешно' })).toBeVisible();
+
+  await goBack(page, 3);
+  await refresh(page);
+  await expect(card).toContainText(`Осталось ${rub('22 500')}`);
+  await expect(card).toContainText(`Выплачено ${rub('15 000')}`);
+});
+
+test.describe('the payment form', () => {
+  for (const flavour of ['android', 'ios'] as const) {
+    test(`on ${flavour} refuses a six-digit ID without asking for a page`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp(flavour);
+      await enterWithAccessCode(page, flavour);
+      await contractCard(page, NO_CHART.number).click();
+      await page.getByRole('button', { name: 'Оплатить' }).click();
+      await expect(screenTitle(page, 'Оплата')).toBeVisible();
+
+      await page.getByLabel('Ваш ID').fill('123456');
+      await page.getByLabel('Сумма платежа (₽)').fill('1000');
+      const registration = page.waitForRequest(/\/payment\/register/, { timeout: 1500 });
+      await page.getByRole('button', { name: 'Оплатить' }).click();
+
+      if (flavour === 'ios') {
+        const alert = dialog(page, 'Некорректный идентификационный номер.');
+        await expect(alert).toBeVisible();
+        await alert.getByRole('button', { name: 'Попробовать снова' }).click();
+      } else {
+        await expect(page.getByText('Некорректный идентификационный номер.')).toBeVisible();
+        await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      }
+      await expect(registration).rejects.toThrow();
+      await expect(page.frameLocator('iframe').locator('body')).toHaveCount(0);
+    });
+  }
+
+  test('a card registration the server refuses asks to check the data, and the form stays', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp('android');
+    await enterWithAccessCode(page, 'android');
+    await contractCard(page, NO_CHART.number).click();
+    await page.getByRole('button', { name: 'Оплатить' }).click();
+
+    // More than the whole debt: the registration endpoint answers with an empty body.
+    await page.getByLabel('Сумма платежа (₽)').fill('100000');
+    await page.getByRole('button', { name: 'Оплатить' }).click();
+
+    const alert = dialog(page, 'Уведомление');
+    await expect(alert).toContainText('Проверьте введённые данные и попробуйте снова');
+    await alert.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(alert).toBeHidden();
+    await expect(page.getByLabel('Ваш ID')).toHaveValue(NO_CHART.ceid);
+    await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('100000');
+    await expect(page.getByRole('button', { name: 'Оплатить' })).toBeEnabled();
+  });
+
+  test('on iOS the receipt opens in the browser for the typed ID and amount', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp('ios');
+    await enterWithAccessCode(page, 'ios');
+    await contractCard(page, NO_CHART.number).click();
+    await page.getByRole('button', { name: 'Оплатить' }).click();
+    await page.getByLabel('Сумма платежа (₽)').fill('2500');
+    await expect(page.getByRole('button', { name: 'Поделиться квитанцией' })).toHaveCount(0);
+
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Сохранить или отправить квитанцию' }).click();
+    const receipt = await opened;
+
+    expect(receipt.url()).toContain(
+      `/api/mobile/receipt/${NO_CHART.ceid}/2500/${encodeURIComponent('Иванов Иван Иванович')}`,
+    );
+    await expect(receipt.getByText('Иванов Иван Иванович')).toBeVisible();
+  });
+});

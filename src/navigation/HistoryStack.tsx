@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { History } from '@/screens/History/History';
+import { HistoryInfo } from '@/screens/History/HistoryInfo';
+
+import { innerScreenOptions, tabRootOptions } from './innerScreenOptions';
+import type { HistoryStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HistoryStackParamList>();
+
+/** The history tab: the contracts, and the payments received on one of them. */
+export function HistoryStack() {
+  return (
+    <Stack.Navigator initialRouteName="History" screenOptions={innerScreenOptions}>
+      <Stack.Screen
+        name="History"
+        component={History}
+        options={{ ...tabRootOptions, title: 'История' }}
+      />
+      <Stack.Screen
+        name="HistoryInfo"
+        component={HistoryInfo}
+        options={({ route }) => ({ title: route.params.contract.contractNumber })}
+      />
+    </Stack.Navigator>
+  );
+}

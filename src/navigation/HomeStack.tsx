@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { os } from '@/platform/os';
+import { Contract } from '@/screens/ContractInfo/Contract';
+import { Home } from '@/screens/Home/Home';
+import { Pay } from '@/screens/Pay/Pay';
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { TextScreen } from '@/screens/Text/TextScreen';
+
+import { innerScreenOptions, loadWebViewScreen, tabRootOptions } from './innerScreenOptions';
+import { titleFromParams } from './sharedScreenOptions';
+import type { HomeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The home tab: the contract cards, a contract's details and the payment. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={innerScreenOptions}>
+      <Stack.Screen
+        name="Home"
+        component={Home}
+        options={{ ...tabRootOptions, title: 'Главная' }}
+      />
+      <Stack.Screen
+        name="ContractInfo"
+        component={Contract}
+        options={({ route }) => ({ title: route.params.params.title })}
+      />
+      <Stack.Screen name="Pay" component={Pay} options={{ title: 'Оплата', headerShown: true }} />
+      <Stack.Screen name="WebView" getComponent={loadWebViewScreen} options={titleFromParams} />
+      <Stack.Screen name="Text" component={TextScreen} options={titleFromParams} />
+      <Stack.Screen
+        name="SpecialDiscountActivateConfirmation"
+        component={Placeholder}
+        options={({ route }) => ({
+          title: os.isAndroid ? (route.params.params.discount?.discount_name ?? '') : '',
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { WebViewScreen } from '@/screens/WebView/WebViewScreen';
+
+import {
+  defaultNavigationOptions,
+  headerTitleIn,
+  headerTitleStyles,
+} from './defaultNavigationOptions';
+
+/** The tab stacks' header: the shared one, bell included, with the inner-screen title on every route. */
+export const innerScreenOptions: NativeStackNavigationOptions = {
+  ...defaultNavigationOptions,
+  headerTitle: headerTitleIn(headerTitleStyles.androidInnerScreenHeaderTitleStyle),
+};
+
+/**
+ * A tab stack's first screen: no back control. The stack beneath the main app would otherwise
+ * lend it one, which would close the app.
+ */
+export const tabRootOptions: NativeStackNavigationOptions = { headerLeft: () => null };
+
+/**
+ * The web-page screen, loaded when a page is first opened: the native web view module then stays
+ * out of start-up, and out of the tests of screens that never open a page.
+ */
+export function loadWebViewScreen(): typeof WebViewScreen {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@/screens/WebView/WebViewScreen').WebViewScreen;
+}

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { contractStatus, paymentStatus } from '@/constants/enums';
+import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeLinks } from '@/platform/linking/fake';
+import { createAppStore } from '@/store';
+import { setDiscounts, setDiscountsLoadingState } from '@/store/discountsSlice';
+import { contract, mappedEntry } from '@/store/testing/fixtures';
+import type { Contract as ContractRecord, ServerContract } from '@/store/types';
+import { setContracts } from '@/store/userSlice';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { Contract } from './Contract';
+
+const THIN = '\u2009';
+const NBSP = '\u00a0';
+const ROUTES = ['Pay', 'Discount', 'Discounts', 'ScheduleTab', 'MakeSchedule', 'ChatTab'];
+
+function make(
+  status: ServerContract['paymentSchedule']['status'],
+  overrides: Partial<ServerContract> = {},
+) {
+  return contract({
+    ceid: '1000001',
+    contractNumber: 'K-1000001',
+    paymentSchedule: { status, schedule: [], dateCreation: '' },
+    ...overrides,
+  });
+}
+
+async function open(shown: ContractRecord, notActive: number[] = []) {
+  const store = createAppStore();
+  store.dispatch(setContracts([shown]));
+  if (notActive.length > 0) {
+    store.dispatch(
+      setDiscounts([mappedEntry(shown.ceid, notActive, shown.paymentSchedule.status)]),
+    );
+  }
+  return renderScreen(Contract, {
+    store,
+    routes: ROUTES,
+    params: { screen: 'Contract', params: { title: shown.contractNumber, contract: shown } },
+  });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('Contract', () => {
+  it('shows the store’s current record, so a refresh updates the open screen', async () => {
+    const rows = [
+      {
+        dueDate: '01.01',
+        balance_next_payment_amount: '1000',
+        status: '',
+        statuscode: paymentStatus.PAID,
+      },
+      {
+        dueDate: '01.02',
+        balance_next_payment_amount: '1234.5',
+        status: '',
+        statuscode: paymentStatus.WAITING,
+      },
+      {
+        dueDate: '01.03',
+        balance_next_payment_amount: '1234.5',
+        status: '',
+        statuscode: paymentStatus.WAITING,
+      },
+    ];
+    const shown = make(contractStatus.NORMAL, {
+      paymentSchedule: { status: contractStatus.NORMAL, schedule: rows, dateCreation: '' },
+    });
+    const { store, visited } = await open(shown);
+    expect(screen.getByText(`1${NBSP}234,5${THIN}₽`)).toBeTruthy();
+    expect(screen.getByText('2 из 3')).toBeTruthy();
+    expect(screen.getByText('Платежа осталось')).toBeTruthy();
+
+    const paidRow = { ...rows[1], statuscode: paymentStatus.PAID };
+    await act(async () => {
+      store.dispatch(
+        setContracts([
+          make(contractStatus.NORMAL, {
+            paymentSchedule: {
+              status: contractStatus.NORMAL,
+              schedule: [rows[0], paidRow, rows[2]],
+              dateCreation: '',
+            },
+          }),
+        ]),
+      );
+    });
+    expect(screen.getByText('1 из 3')).toBeTruthy();
+    expect(screen.getByText('Платёж остался')).toBeTruthy();
+
+    await press('Оплатить');
+    expect(fakeAnalytics.events()).toEqual([
+      { name: 'perehod_na_ekran_oplati', params: { source: 'dogovor_info' } },
+    ]);
+    expect(visited).toEqual([{ name: 'Pay', params: { ceid: '1000001', nextPayment: '1234.5' } }]);
+  });
+
+  it.each([
+    ['Составить график', [], 'MakeSchedule', (c: ContractRecord) => ({ contract: c }), []],
+    [
+      'Оплатить',
+      [],
+      'Pay',
+      () => ({ ceid: '1000001' }),
+      [{ name: 'perehod_na_ekran_oplati', params: { source: 'dogovor_info' } }],
+    ],
+    [
+      'Доступно 2 акции',
+      [1, 2],
+      'Discounts',
+      (c: ContractRecord, waiting: unknown) => ({ contract: c, discounts: waiting }),
+      [{ name: 'prosmotr_vseh_akciy', params: { source: 'dogovor_info_knopka_akcii' } }],
+    ],
+    [
+      'Составить график',
+      [1, 2],
+      'ScheduleTab',
+      (c: ContractRecord, waiting: unknown) => ({
+        screen: 'Discounts',
+        params: { discounts: waiting, contract: c },
+      }),
+      [
+        {
+          name: 'prosmotr_konkretnoy_akcii',
+          params: { source: 'dogovor_info_knopka_sostavleniya_grafika' },
+        },
+      ],
+    ],
+  ])('"%s" with not-active discounts %j opens %s', async (button, ids, route, params, events) => {
+    const shown = make(contractStatus.NO_CHART);
+    const { store, visited } = await open(shown, ids);
+    const waiting = store.getState().discountsReducer.discounts?.[0].notActive;
+
+    await press(button);
+    expect(visited).toEqual([{ name: route, params: params(shown, waiting) }]);
+    expect(fakeAnalytics.events()).toEqual(events);
+  });
+
+  it('with one waiting discount the accent button opens that discount', async () => {
+    const shown = make(contractStatus.CANCELED);
+    const { store, visited } = await open(shown, [7]);
+    const [only] = store.getState().discountsReducer.discounts![0].notActive;
+
+    await press('Активировать акцию');
+    expect(visited).toEqual([
+      { name: 'Discount', params: { params: { contract: shown, discount: only } } },
+    ]);
+    expect(fakeAnalytics.events()).toEqual([
+      { name: 'prosmotr_konkretnoy_akcii', params: { source: 'dogovor_info_knopka_akcii' } },
+    ]);
+  });
+
+  it.each([
+    ['2', lawyerPhoneNumber.FOR_CALL],
+    ['3', phoneNumber.FOR_CALL],
+  ] as const)('with P %s the call button dials %s', async (statusId, dialled) => {
+    await open(make(contractStatus.TRIBUNAL, { statusId }));
+
+    await press('Позвонить в ВЕЛКО');
+    expect(fakeAnalytics.events()).toEqual([
+      {
+        name: 'zvonok_na_goryachuyu_liniyu',
+        params: { source: 'dogovor_info_nelzya_sostavit_grafik' },
+      },
+    ]);
+    expect(fakeLinks.opened()).toEqual([dialled]);
+    expect(screen.queryByRole('button', { name: 'Оплатить' })).toBeNull();
+  });
+
+  it('a closed contract shows its facts only', async () => {
+    await open(make(contractStatus.NORMAL, { balanceWithDiscount: 0 }));
+    expect(screen.getByText('Кредитный банк')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('while discounts load, a contract without a schedule in force shows the preloader', async () => {
+    const { store } = await open(make(contractStatus.NO_CHART));
+    await act(async () => {
+      store.dispatch(setDiscountsLoadingState(true));
+    });
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Оплатить' })).toBeNull();
+
+    await act(async () => {
+      store.dispatch(setDiscountsLoadingState(false));
+    });
+    expect(screen.getByRole('button', { name: 'Оплатить' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,46 @@
+import { ScrollView, View } from 'react-native';
+
+import { globalStyles } from '@/constants/globalStyles';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { findDiscountsEntry } from '@/screens/Home/contractCardFigures';
+import { useAppSelector } from '@/store';
+
+import { ContractPaymentInfo } from './ContractPaymentInfo';
+import { ContractSpecialDiscountButton } from './ContractSpecialDiscountButton';
+import { ContractTextInfo } from './ContractTextInfo';
+
+/** One contract's facts and what the user can do about it, from the store's current record. */
+export function Contract({ navigation, route }: HomeStackScreenProps<'ContractInfo'>) {
+  const { ceid } = route.params.params.contract;
+  // The parameter gives the identifier only, so that a refresh updates the open screen.
+  const contract = useAppSelector((state) =>
+    state.userReducer.contracts?.find((item) => item.ceid === ceid),
+  );
+  const discounts = useAppSelector((state) =>
+    findDiscountsEntry(state.discountsReducer.discounts, ceid),
+  );
+  const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
+
+  return (
+    <View style={globalStyles.wrapperWhite}>
+      <ScrollView contentContainerStyle={globalStyles.scrollView}>
+        <View style={[globalStyles.container, globalStyles.containerWithSmallTopPadding]}>
+          <ContractTextInfo contract={contract} discounts={discounts} />
+          <ContractSpecialDiscountButton
+            discounts={discounts}
+            contract={contract}
+            dataRefreshing={dataRefreshing}
+            navigation={navigation}
+          />
+          {contract?.isClosed ? null : (
+            <ContractPaymentInfo
+              navigation={navigation}
+              contract={contract}
+              discounts={discounts}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

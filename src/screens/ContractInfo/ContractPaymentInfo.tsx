@@ -1,0 +1,131 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import { Preloader } from '@/components/Preloader/Preloader';
+import { RichText } from '@/components/RichText/RichText';
+import { COLORS } from '@/constants/colors';
+import { makeSchedulePossibilityStatus } from '@/constants/enums';
+import { globalStyles } from '@/constants/globalStyles';
+import { contractMessages } from '@/constants/messages';
+import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
+import { CARD_SHADOW } from '@/constants/shadows';
+import type { HomeStackParamList } from '@/navigation/types';
+import { externalLinks } from '@/platform/linking';
+import { os } from '@/platform/os';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { useAppSelector } from '@/store';
+import type { Contract, MappedDiscounts } from '@/store/types';
+
+import { getPaymentInfoBlocks } from './paymentInfoBlocks';
+
+interface ContractPaymentInfoProps {
+  navigation: NativeStackNavigationProp<HomeStackParamList, 'ContractInfo'>;
+  contract: Contract | undefined;
+  discounts: MappedDiscounts | undefined;
+}
+
+/** The payment card: the next payment, the schedule's messages and what the user can do. */
+export function ContractPaymentInfo({ navigation, contract, discounts }: ContractPaymentInfoProps) {
+  const discountsLoading = useAppSelector((state) => state.discountsReducer.loading);
+  const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
+  const notActive = discounts?.notActive ?? [];
+
+  const makeSchedule = () => {
+    if (!contract) return;
+    if (notActive.length > 0) {
+      AnalyticsService.logDiscountVisitEvent('dogovor_info_knopka_sostavleniya_grafika');
+      // Through the tab, which always reaches the route.
+      navigation.dispatch(
+        CommonActions.navigate('ScheduleTab', {
+          screen: 'Discounts',
+          params: { discounts: notActive, contract },
+        }),
+      );
+    } else {
+      // Named directly: reached only once the schedule tab has been shown.
+      navigation.dispatch(CommonActions.navigate('MakeSchedule', { contract }));
+    }
+  };
+  const openChat = () => navigation.dispatch(CommonActions.navigate('ChatTab'));
+  const call = () => {
+    AnalyticsService.logPhoneCallEvent('dogovor_info_nelzya_sostavit_grafik');
+    const phone =
+      contract?.statusId === makeSchedulePossibilityStatus.CANT_CREATE_TRIBUNAL
+        ? lawyerPhoneNumber
+        : phoneNumber;
+    externalLinks.open(phone.FOR_CALL).catch(() => undefined);
+  };
+
+  const blocks = getPaymentInfoBlocks(
+    contract,
+    { discountsLoading, dataRefreshing },
+    { makeSchedule, openChat },
+  );
+  const { payButton } = blocks;
+
+  const pay = () => {
+    if (!contract || !payButton) return;
+    AnalyticsService.logPayScreenVisitEvent('dogovor_info');
+    navigation.push(
+      'Pay',
+      payButton.appearance === 'primary'
+        ? { ceid: contract.ceid, nextPayment: payButton.nextPayment }
+        : { ceid: contract.ceid },
+    );
+  };
+
+  return (
+    <View style={styles.card}>
+      {blocks.busy ? (
+        <View style={styles.busy}>
+          <Preloader />
+        </View>
+      ) : (
+        <>
+          {blocks.amount ? (
+            <View style={styles.item}>
+              <Text style={[globalStyles.heading, styles.amount]}>{blocks.amount.heading}</Text>
+              <Text style={globalStyles.text}>{blocks.amount.line}</Text>
+            </View>
+          ) : null}
+          {blocks.expired ? (
+            <Text style={[globalStyles.text, styles.item]}>{contractMessages.EXPIRED.text}</Text>
+          ) : null}
+          {blocks.possibilityText ? (
+            <RichText segments={blocks.possibilityText} style={[globalStyles.text, styles.item]} />
+          ) : null}
+          {blocks.makeScheduleButton ? (
+            <Button text="Составить график" onPress={makeSchedule} style={styles.button} />
+          ) : null}
+          {blocks.callButton ? (
+            <Button text="Позвонить в ВЕЛКО" onPress={call} style={styles.button} />
+          ) : null}
+          {payButton ? (
+            <Button
+              text="Оплатить"
+              appearance={payButton.appearance}
+              onPress={pay}
+              style={styles.button}
+            />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.BACKGROUND,
+    ...os.select({
+      android: { padding: 20, borderRadius: 4, boxShadow: CARD_SHADOW },
+      ios: { paddingVertical: 24, paddingHorizontal: 14, borderRadius: 3 },
+    }),
+  },
+  busy: { minHeight: 80 },
+  item: { marginBottom: 20 },
+  amount: { color: COLORS.RED_LIGHT, marginBottom: 4 },
+  button: { marginBottom: 12 },
+});

@@ -1,0 +1,43 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { AccentButton } from '@/components/AccentButton/AccentButton';
+import { PercentIcon } from '@/components/icons/PercentIcon';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import type { Contract, MappedDiscounts } from '@/store/types';
+
+import { getSpecialDiscountButton } from './specialDiscountButton';
+
+interface ContractSpecialDiscountButtonProps {
+  discounts: MappedDiscounts | undefined;
+  contract: Contract | undefined;
+  dataRefreshing: boolean;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}
+
+/** Leads to the contract's waiting discounts: to the one, or to the list of several. */
+export function ContractSpecialDiscountButton({
+  discounts,
+  contract,
+  dataRefreshing,
+  navigation,
+}: ContractSpecialDiscountButtonProps) {
+  const look = getSpecialDiscountButton(contract, discounts, dataRefreshing);
+  if (!look || !contract) return null;
+
+  const open = () => {
+    if (look.notActive.length === 1) {
+      AnalyticsService.logDiscountVisitEvent('dogovor_info_knopka_akcii');
+      navigation.dispatch(
+        CommonActions.navigate('Discount', { params: { contract, discount: look.notActive[0] } }),
+      );
+    } else {
+      AnalyticsService.logAllDiscountsVisitEvent('dogovor_info_knopka_akcii');
+      // Named directly, the schedule tab's route is reached only once that tab has been shown.
+      navigation.dispatch(
+        CommonActions.navigate('Discounts', { contract, discounts: look.notActive }),
+      );
+    }
+  };
+
+  return <AccentButton icon={<PercentIcon />} title={look.title} desc={look.desc} onPress={open} />;
+}

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PercentIcon } from '@/components/icons/PercentIcon';
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { globalStyles } from '@/constants/globalStyles';
+import { CARD_SHADOW } from '@/constants/shadows';
+import type { HomeStackParamList } from '@/navigation/types';
+import { os } from '@/platform/os';
+import { useAppSelector } from '@/store';
+import type { Contract } from '@/store/types';
+
+import { getContractCardFigures } from './contractCardFigures';
+
+export function ContractCard({ contract }: { contract: Contract }) {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, 'Home'>>();
+  const discounts = useAppSelector((state) => state.discountsReducer.discounts);
+  const figures = getContractCardFigures(contract, discounts);
+  const accent = figures.isNormal ? COLORS.GREY_DARK : COLORS.RED;
+
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`Договор ${contract.contractNumber}`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={() =>
+        // A push, not a navigate: each press opens a fresh contract screen.
+        navigation.push('ContractInfo', {
+          screen: 'Contract',
+          params: { title: contract.contractNumber, contract },
+        })
+      }
+    >
+      <Text style={[globalStyles.caption, styles.grey]}>{contract.contractNumber}</Text>
+      <Text style={[globalStyles.heading, styles.heading]}>{figures.heading}</Text>
+      <View
+        accessible
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={figures.progress}
+        style={styles.track}
+      >
+        <View style={[styles.fill, { width: `${figures.progress}%`, backgroundColor: accent }]} />
+      </View>
+      <View style={styles.captions}>
+        <Text style={[globalStyles.caption, styles.grey, styles.shrink]}>
+          {figures.paidCaption}
+        </Text>
+        {figures.totalCaption !== null ? (
+          <Text
+            style={[globalStyles.caption, { color: figures.isNormal ? COLORS.TEXT : COLORS.RED }]}
+          >
+            {figures.totalCaption}
+          </Text>
+        ) : null}
+      </View>
+      {figures.badge !== null ? (
+        <View style={styles.badge}>
+          <View style={styles.badgeIcon}>
+            <PercentIcon />
+          </View>
+          <Text style={[globalStyles.caption, styles.badgeText]}>{figures.badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.WHITE,
+    marginBottom: 16,
+    ...os.select({
+      android: { borderRadius: 4, padding: 16, boxShadow: CARD_SHADOW },
+      ios: { borderRadius: 3, paddingVertical: 20, paddingHorizontal: 16 },
+    }),
+  },
+  pressed: { opacity: 0.6 },
+  grey: { color: COLORS.TEXT_GREY },
+  heading: { marginTop: 4, marginBottom: 16 },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: COLORS.GREY_EXTRA_LIGHT,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: 3 },
+  captions: {
+    marginTop: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  shrink: { flexShrink: 1 },
+  badge: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  badgeIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLORS.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  badgeText: { color: COLORS.RED_LIGHT, fontFamily: MAIN_FONT.MEDIUM, flexShrink: 1 },
+});

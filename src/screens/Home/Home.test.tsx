@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createAppStore } from '@/store';
+import { deferred, mockRefreshRequests, ok, serverContract } from '@/store/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { Home } from './Home';
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Runs the page's pull-to-refresh as the gesture would. */
+async function pullToRefresh() {
+  const [scroll] = screen.root!.queryAll((node) => node.type === 'RCTScrollView');
+  await fireEvent(scroll, 'refresh');
+}
+
+describe('Home', () => {
+  it('loads the user data once and shows one card per contract, in store order', async () => {
+    const requests = mockRefreshRequests();
+    const contracts = deferred<ReturnType<typeof ok>>();
+    requests.getContracts.mockReturnValueOnce(contracts.promise as never);
+    await renderScreen(Home);
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+
+    await act(async () => {
+      contracts.resolve(
+        ok({
+          contracts: {
+            0: serverContract({ ceid: '1000001', contractNumber: 'A-1' }),
+            1: serverContract({ ceid: '1000002', contractNumber: 'B-2' }),
+          },
+        }),
+      );
+    });
+
+    const cards = screen.getAllByRole('button', { name: /^Договор / });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Договор A-1',
+      'Договор B-2',
+    ]);
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(requests.getContracts).toHaveBeenCalledTimes(1);
+    expect(requests.getMessages).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an empty page for an empty contract list', async () => {
+    mockRefreshRequests().getContracts.mockResolvedValue(ok({ contracts: {} }));
+    const { store } = await renderScreen(Home);
+    await act(async () => undefined);
+
+    expect(store.getState().userReducer.contracts).toEqual([]);
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Договор / })).toBeNull();
+  });
+
+  it('pull-to-refresh reloads and redraws the card with the new balance', async () => {
+    const requests = mockRefreshRequests();
+    await renderScreen(Home, { store: createAppStore() });
+    expect(await screen.findByText('Осталось 50\u00a0000\u2009₽')).toBeTruthy();
+
+    requests.getContracts.mockResolvedValue(
+      ok({ contracts: { 0: serverContract({ balanceWithDiscount: 45000 }) } }),
+    );
+    await pullToRefresh();
+
+    expect(await screen.findByText('Осталось 45\u00a0000\u2009₽')).toBeTruthy();
+    expect(requests.getContracts).toHaveBeenCalledTimes(2);
+    // A refresh is not the first load: the chat history is not asked for again.
+    expect(requests.getMessages).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,218 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import { ButtonWithIcon } from '@/components/ButtonWithIcon/ButtonWithIcon';
+import { DownloadIcon } from '@/components/icons/DownloadIcon';
+import { ShareIcon } from '@/components/icons/ShareIcon';
+import { Input } from '@/components/Input/Input';
+import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
+import { formStyles } from '@/constants/formStyles';
+import { globalStyles } from '@/constants/globalStyles';
+import type { PayParams, TextParams, WebViewParams } from '@/navigation/types';
+import { systemAlert } from '@/platform/alert';
+import { externalLinks } from '@/platform/linking';
+import { os } from '@/platform/os';
+import { shareSheet } from '@/platform/share';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { finalUrl } from '@/services/http';
+import { UserXHRService } from '@/services/UserXHRService';
+import { useAppSelector } from '@/store';
+import type { FormErrors } from '@/validation/formErrors';
+
+import {
+  initialPayForm,
+  type PayForm,
+  type PaymentMethod,
+  RECEIPT_SHARE_PREFIX,
+  receiptUrl,
+  typePlatform,
+  withAmountText,
+} from './payForm';
+import { CardIcon, SbpIcon } from './PaymentMethodIcons';
+import { PAYMENT_SECURITY_CONTENT } from './paymentSecurityContent';
+import { validatePayForm } from './payValidation';
+
+/** The routes every stack that holds the payment screen has beside it. */
+export type PayStackParamList = ParamListBase & {
+  Pay: PayParams;
+  WebView: WebViewParams;
+  Text: TextParams;
+};
+
+const CEID_MASK = { type: 'custom', options: { mask: '9999999' } } as const;
+
+function MethodOption({
+  label,
+  icon,
+  selected,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[formStyles.option, styles.option, selected && formStyles.optionActive]}
+    >
+      <View style={formStyles.optionIcon}>{icon}</View>
+      <Text style={[globalStyles.caption, styles.optionText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Pays towards a contract by card or SBP on a page inside the app, or fetches the receipt. */
+export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamList, 'Pay'>) {
+  const [form, setForm] = useState<PayForm>(() => initialPayForm(route.params));
+  const [formErrors, setFormErrors] = useState<FormErrors | null>(null);
+  const [loading, setLoading] = useState(false);
+  const fio = useAppSelector((state) => state.userReducer.userInfo?.fio ?? '');
+
+  const validate = async () => {
+    const errors = await validatePayForm(form);
+    setFormErrors(errors);
+    return errors === null;
+  };
+
+  const openPage = (url: string) =>
+    navigation.push('WebView', { params: { title: 'Оплата', url } });
+
+  const pay = async () => {
+    if (!(await validate())) return;
+    setLoading(true);
+    AnalyticsService.logPayFormSubmitEvent();
+    try {
+      if (form.paymentMethod === 'card') {
+        const answer = await UserXHRService.getSberbankPaymentLink(
+          form.ceid,
+          Number(form.amount),
+          typePlatform(),
+        );
+        setLoading(false);
+        const page = finalUrl(answer);
+        // An empty body is the endpoint's refusal; without a final address there is no page to show.
+        if (typeof answer.data !== 'string' || answer.data.length === 0 || page === null) {
+          systemAlert.show('Уведомление', 'Проверьте введённые данные и попробуйте снова', [
+            { text: 'Попробовать снова' },
+          ]);
+          return;
+        }
+        openPage(page);
+      } else {
+        const { data } = await UserXHRService.getSbpPaymentLink(form, typePlatform());
+        setLoading(false);
+        if (data?.result === true && data.pay_url) openPage(data.pay_url);
+      }
+    } catch {
+      // The session layer has told the user what went wrong.
+      setLoading(false);
+    }
+  };
+
+  const openReceipt = async () => {
+    if (!(await validate())) return;
+    AnalyticsService.logDownloadPaymentReceiptEvent();
+    externalLinks.open(receiptUrl(form, fio)).catch(() => undefined);
+  };
+
+  const shareReceipt = () => {
+    shareSheet.shareMessage(RECEIPT_SHARE_PREFIX + receiptUrl(form, fio)).catch(() => undefined);
+  };
+
+  const choose = (paymentMethod: PaymentMethod) => setForm((f) => ({ ...f, paymentMethod }));
+
+  return (
+    <View style={globalStyles.wrapperWhite}>
+      <ScrollView
+        contentContainerStyle={globalStyles.scrollView}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={globalStyles.container}>
+          <Input
+            placeholder="Ваш ID"
+            value={form.ceid}
+            onChangeText={(ceid) => setForm((f) => ({ ...f, ceid }))}
+            keyboardType="decimal-pad"
+            mask={CEID_MASK}
+            errorText={formErrors?.ceid?.message}
+            style={formStyles.input}
+          />
+          <Input
+            placeholder="Сумма платежа (₽)"
+            value={form.amountForUser}
+            onChangeText={(text) => setForm((f) => withAmountText(f, text))}
+            keyboardType="number-pad"
+            errorText={formErrors?.amountForUser?.message}
+            style={formStyles.lastInput}
+          />
+          <Text style={[globalStyles.text, styles.methodsCaption]}>Выберите способ оплаты:</Text>
+          <View role="radiogroup" accessibilityLabel="Способ оплаты" style={styles.methods}>
+            <MethodOption
+              label="Картой онлайн"
+              icon={<CardIcon />}
+              selected={form.paymentMethod === 'card'}
+              onPress={() => choose('card')}
+            />
+            <MethodOption
+              label="Через СБП"
+              icon={<SbpIcon />}
+              selected={form.paymentMethod === 'sbp'}
+              onPress={() => choose('sbp')}
+            />
+          </View>
+          <Button
+            text="Оплатить"
+            loading={loading}
+            onPress={() => void pay()}
+            style={formStyles.submitButton}
+          />
+          {os.isIOS ? (
+            <NavigationButton
+              text="Сохранить или отправить квитанцию"
+              onPress={() => void openReceipt()}
+            />
+          ) : (
+            <>
+              <ButtonWithIcon
+                icon={<DownloadIcon />}
+                text="Скачать квитанцию на устройство"
+                onPress={() => void openReceipt()}
+              />
+              <ButtonWithIcon
+                icon={<ShareIcon />}
+                text="Поделиться квитанцией"
+                onPress={shareReceipt}
+              />
+            </>
+          )}
+          <NavigationButton
+            text="Политика безопасности платежей"
+            onPress={() =>
+              navigation.push('Text', {
+                params: {
+                  title: PAYMENT_SECURITY_CONTENT.title,
+                  content: PAYMENT_SECURITY_CONTENT,
+                },
+              })
+            }
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  methodsCaption: { marginBottom: 12 },
+  methods: { flexDirection: 'row', gap: 12, marginBottom: 30 },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  optionText: { marginLeft: 10, flexShrink: 1 },
+});

@@ -1,0 +1,49 @@
+import { DOMAIN, SBP_KEY } from '@/constants/settings';
+import type { PayParams } from '@/navigation/types';
+import { os } from '@/platform/os';
+import type { SbpPaymentForm, TypePlatform } from '@/services/types';
+
+export type PaymentMethod = 'card' | 'sbp';
+
+export interface PayForm extends SbpPaymentForm {
+  paymentMethod: PaymentMethod;
+}
+
+/** Roubles typed as text to kopecks; empty while the text is not a number. */
+export function kopecksOf(text: string): number | '' {
+  if (text.trim() === '') return '';
+  const kopecks = Number(text) * 100;
+  return Number.isFinite(kopecks) ? Math.round(kopecks * 100) / 100 : '';
+}
+
+/** The form a visit starts from: the proposed contract and amount, paid by card. */
+export function initialPayForm(params: PayParams): PayForm {
+  const amountForUser = params?.nextPayment ?? '';
+  return {
+    ceid: params?.ceid ?? '',
+    amount: kopecksOf(amountForUser),
+    amountForUser,
+    paymentMethod: 'card',
+    key: SBP_KEY,
+  };
+}
+
+/** The form after the amount field changed. */
+export function withAmountText(form: PayForm, text: string): PayForm {
+  return { ...form, amountForUser: text, amount: kopecksOf(text) };
+}
+
+export function typePlatform(): TypePlatform {
+  return os.isIOS ? 'ios' : 'android';
+}
+
+/**
+ * The receipt's address. Each part is escaped: the full name comes from the server and may hold
+ * blanks or slashes.
+ */
+export function receiptUrl(form: Pick<PayForm, 'ceid' | 'amountForUser'>, fio: string): string {
+  const parts = [form.ceid, form.amountForUser, fio].map(encodeURIComponent);
+  return `${DOMAIN}/api/mobile/receipt/${parts.join('/')}`;
+}
+
+export const RECEIPT_SHARE_PREFIX = 'Моя квитанция на оплату: ';

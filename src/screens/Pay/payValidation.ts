@@ -1,0 +1,21 @@
+import { systemAlert } from '@/platform/alert';
+import { os } from '@/platform/os';
+import { type FormErrors, validateForm } from '@/validation/formErrors';
+import { payValidationShape } from '@/validation/shapes';
+
+import type { PayForm } from './payForm';
+
+/**
+ * Checks the ID and the amount. Android marks every failing field; iOS marks the first and says
+ * so in an alert. Resolves to the field errors, or null when the form is valid.
+ */
+export async function validatePayForm(form: PayForm): Promise<FormErrors | null> {
+  const { formErrors, firstMessage } = await validateForm(payValidationShape, {
+    ceid: form.ceid,
+    amountForUser: form.amountForUser,
+  });
+  if (formErrors && os.isIOS) {
+    systemAlert.show('', firstMessage ?? undefined, [{ text: 'Попробовать снова' }]);
+  }
+  return formErrors;
+}
