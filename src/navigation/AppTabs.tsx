@@ -37,7 +37,7 @@ function TabButton({
       role="tab"
       aria-selected={accessibilityState?.selected}
       android_ripple={null}
-      style={style}
+      style={[style, styles.button]}
       onPress={(event) => {
         dispatch(refreshSession());
         onPress?.(event);
@@ -102,6 +102,8 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.WHITE,
     backgroundColor: COLORS.BACKGROUND,
   },
+  // The bar itself holds the spacing; the navigator's own button padding would clip the labels.
+  button: { padding: 0, justifyContent: 'center' },
   label: {
     fontSize: 12,
     lineHeight: 16,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { History } from '@/screens/History/History';
 import { HistoryInfo } from '@/screens/History/HistoryInfo';
 
-import { innerScreenOptions, tabRootOptions } from './innerScreenOptions';
+import { innerScreenOptions } from './innerScreenOptions';
 import type { HistoryStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HistoryStackParamList>();
@@ -12,11 +12,7 @@ const Stack = createNativeStackNavigator<HistoryStackParamList>();
 export function HistoryStack() {
   return (
     <Stack.Navigator initialRouteName="History" screenOptions={innerScreenOptions}>
-      <Stack.Screen
-        name="History"
-        component={History}
-        options={{ ...tabRootOptions, title: 'История' }}
-      />
+      <Stack.Screen name="History" component={History} options={{ title: 'История' }} />
       <Stack.Screen
         name="HistoryInfo"
         component={HistoryInfo}

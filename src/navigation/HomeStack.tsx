@@ -7,7 +7,7 @@ import { Pay } from '@/screens/Pay/Pay';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { TextScreen } from '@/screens/Text/TextScreen';
 
-import { innerScreenOptions, loadWebViewScreen, tabRootOptions } from './innerScreenOptions';
+import { innerScreenOptions, loadWebViewScreen } from './innerScreenOptions';
 import { titleFromParams } from './sharedScreenOptions';
 import type { HomeStackParamList } from './types';
 
@@ -17,11 +17,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={innerScreenOptions}>
-      <Stack.Screen
-        name="Home"
-        component={Home}
-        options={{ ...tabRootOptions, title: 'Главная' }}
-      />
+      <Stack.Screen name="Home" component={Home} options={{ title: 'Главная' }} />
       <Stack.Screen
         name="ContractInfo"
         component={Contract}

@@ -7,7 +7,7 @@ import { Profile } from '@/screens/Profile/Profile';
 import { SecuritySettings } from '@/screens/SecuritySettings/SecuritySettings';
 import { TextScreen } from '@/screens/Text/TextScreen';
 
-import { innerScreenOptions, loadWebViewScreen, tabRootOptions } from './innerScreenOptions';
+import { innerScreenOptions, loadWebViewScreen } from './innerScreenOptions';
 import { titleFromParams } from './sharedScreenOptions';
 import type { ProfileStackParamList, TitledParams } from './types';
 
@@ -21,11 +21,7 @@ const titleOf = ({ route }: { route: { params: TitledParams } }) => ({
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={innerScreenOptions}>
-      <Stack.Screen
-        name="Profile"
-        component={Profile}
-        options={{ ...tabRootOptions, title: 'Профиль' }}
-      />
+      <Stack.Screen name="Profile" component={Profile} options={{ title: 'Профиль' }} />
       <Stack.Screen name="SecuritySettings" component={SecuritySettings} options={titleOf} />
       <Stack.Screen name="ChangePinCode" component={ChangeAuthCode} options={titleOf} />
       <Stack.Screen name="Pay" component={Pay} options={{ title: 'Оплата', headerShown: true }} />

@@ -19,7 +19,7 @@ export function SetAuthCodeStack() {
       <Stack.Screen
         name="SetAuthCode"
         component={SetAuthCode}
-        options={{ title: 'Шаг 1', headerLeft: () => null, gestureEnabled: false }}
+        options={{ title: 'Шаг 1', gestureEnabled: false }}
       />
       <Stack.Screen
         name="ConfirmAuthCode"

@@ -39,7 +39,7 @@ export const defaultNavigationOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: COLORS.BACKGROUND },
   headerShadowVisible: os.isAndroid,
   headerBackTitle: ' ',
-  headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBackButton /> : null),
+  headerLeft: () => <HeaderBackButton />,
   headerRight: () => <HeaderRight />,
 };
 

@@ -15,12 +15,6 @@ export const innerScreenOptions: NativeStackNavigationOptions = {
 };
 
 /**
- * A tab stack's first screen: no back control. The stack beneath the main app would otherwise
- * lend it one, which would close the app.
- */
-export const tabRootOptions: NativeStackNavigationOptions = { headerLeft: () => null };
-
-/**
  * The web-page screen, loaded when a page is first opened: the native web view module then stays
  * out of start-up, and out of the tests of screens that never open a page.
  */

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import {
@@ -7,9 +7,15 @@ import {
 } from '@/components/icons/HeaderBackIcons';
 import { os } from '@/platform/os';
 
-/** The header's back control: the platform's chevron, no title beside it. */
+/**
+ * The header's back control: the platform's chevron, no title beside it. It shows only where its
+ * own stack has a screen to go back to: the first screen of a nested stack would otherwise go back
+ * through the stack beneath, closing the main app or a finished step of the sign-in.
+ */
 export function HeaderBackButton() {
   const navigation = useNavigation();
+  const hasScreenBelow = useNavigationState((state) => state.index > 0);
+  if (!hasScreenBelow) return null;
   return (
     <Pressable
       role="button"
