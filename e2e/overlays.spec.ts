@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { dialog, expect, test } from './fixtures';
 import { enterWithAccessCode } from './helpers/signedIn';
+import { expectSignedIn, GOOD_CODE, typeCode } from './helpers/signIn';
 
 const OFFLINE = 'Нет соединения с интернетом';
 
@@ -48,4 +49,20 @@ test('a hidden page covers the signed-in data; back in view it renews the sessio
   await setPageVisibility(page, 'visible');
   await renewal;
   await expect(splash).toHaveCount(0);
+});
+
+test('a renewal refused on the way back leads to the access-code entry beneath the app', async ({
+  page,
+  failNext,
+}) => {
+  await failNext('/api/auth_refresh', 500);
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+
+  await expect(page.getByText('Введите код доступа')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  await dialog(page, 'Уведомление').getByRole('button', { name: 'Закрыть' }).click();
+  await typeCode(page, GOOD_CODE);
+  await expectSignedIn(page);
 });

@@ -107,8 +107,10 @@ export async function setAccessCode(page: Page, code = GOOD_CODE) {
   await typeCode(page, code);
 }
 
-/** The signed-in app is open: no sign-in or access-code screen is left in view. */
+/** The signed-in app is open on its home tab, and no sign-in or access-code screen is in view. */
 export async function expectSignedIn(page: Page) {
+  // Only absences would also pass on a blank or still-loading screen.
+  await expect(page.getByRole('heading', { name: 'Главная', exact: true })).toBeVisible();
   for (const text of ['Введите код доступа', 'Повторите код доступа', 'Шаг 1', 'Шаг 2']) {
     await expect(page.getByText(text).filter({ visible: true })).toHaveCount(0);
   }

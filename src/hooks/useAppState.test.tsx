@@ -1,4 +1,10 @@
-import { act } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 
 import { fakeAppActivity } from '@/platform/appState/fake';
 import { AuthXHRService } from '@/services/AuthXHRService';
@@ -21,6 +27,36 @@ async function change(...states: Parameters<typeof fakeAppActivity.change>[0][])
 
 afterEach(() => jest.restoreAllMocks());
 
+const Root = createNativeStackNavigator();
+const Inner = createNativeStackNavigator();
+const Nothing = () => null;
+const inner = (name: string, component: typeof Watcher) =>
+  function Stack() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name={name} component={component} />
+      </Inner.Navigator>
+    );
+  };
+const CodeStack = inner('AuthByCode', Nothing);
+const MainApp = inner('Home', Watcher);
+
+/** The main app over the access-code entry (signed in by code) or over the start-up screen. */
+async function openSignedIn(codeBeneath: boolean) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {codeBeneath ? null : <Root.Screen name="AppLoading" component={Nothing} />}
+        <Root.Screen name="AuthByCodeOrBiometryStack" component={CodeStack} />
+        <Root.Screen name="AppStack" component={MainApp} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate('AppStack'));
+  return navigation;
+}
+
 describe('useAppState', () => {
   it('renews the session on each return from the background, not from "inactive"', async () => {
     const refresh = jest.spyOn(AuthXHRService, 'refreshSession').mockResolvedValue(ok({}));
@@ -34,12 +70,29 @@ describe('useAppState', () => {
     expect(visited).toEqual([]);
   });
 
-  it('a failed renewal opens the access-code entry with localAuth false', async () => {
+  it.each([
+    ['beneath the main app, goes back to it with localAuth false', true],
+    ['not beneath the main app, stays where it is', false],
+  ])('a failed renewal, with the access-code entry %s', async (_, codeBeneath) => {
     jest.spyOn(AuthXHRService, 'refreshSession').mockRejectedValue(new Error('418'));
-    const { visited } = await renderScreen(Watcher, { routes: ['AuthByCode'] });
+    const navigation = await openSignedIn(codeBeneath);
 
     await change('background', 'active');
-    expect(visited).toEqual([{ name: 'AuthByCode', params: { localAuth: false } }]);
+    expect(
+      navigation.getRootState()?.routes.map(({ name, state }) => [name, state?.routes]),
+    ).toEqual(
+      codeBeneath
+        ? [
+            [
+              'AuthByCodeOrBiometryStack',
+              [expect.objectContaining({ name: 'AuthByCode', params: { localAuth: false } })],
+            ],
+          ]
+        : [
+            ['AppLoading', undefined],
+            ['AppStack', [expect.objectContaining({ name: 'Home' })]],
+          ],
+    );
   });
 
   it('stops listening when the screen goes', async () => {

@@ -3,14 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 
 import { AppTabs } from './AppTabs';
+import { headerWithoutBell } from './defaultNavigationOptions';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+/** The header title of a discount's screen: the name in its record, which the server sends. */
+function discountNameOf(discount: unknown): string {
+  const name = (discount as { discount_name?: unknown } | null | undefined)?.discount_name;
+  return typeof name === 'string' ? name : '';
+}
+
 /** The signed-in app: the main tabs, and the screens that open over all of them. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="App">
+    <Stack.Navigator initialRouteName="App" screenOptions={headerWithoutBell}>
       <Stack.Screen name="App" component={AppTabs} options={{ headerShown: false }} />
       <Stack.Screen
         name="Notifications"
@@ -26,7 +33,7 @@ export function AppStack() {
         name="Discount"
         component={Placeholder}
         options={({ route }) => ({
-          title: String(route.params?.params?.discount_name ?? ''),
+          title: discountNameOf(route.params?.params?.discount),
         })}
       />
     </Stack.Navigator>

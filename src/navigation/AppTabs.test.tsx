@@ -31,6 +31,8 @@ describe('AppTabs', () => {
 
     await fireEvent.press(screen.getByRole('tab', { name: /График/ }));
     expect(refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: /График/, selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /Главная/, selected: false })).toBeTruthy();
     await fireEvent.press(screen.getByRole('tab', { name: /График/ }));
     await fireEvent.press(screen.getByRole('tab', { name: /Главная/ }));
     expect(refresh).toHaveBeenCalledTimes(3);

@@ -25,17 +25,17 @@ function TabButton({
   onPress,
   children,
   style,
-  accessibilityState,
-  accessibilityLabel,
+  'aria-selected': selected,
+  'aria-label': label,
   testID,
 }: BottomTabBarButtonProps) {
   const dispatch = useAppDispatch();
   return (
     <Pressable
-      accessibilityLabel={accessibilityLabel}
+      aria-label={label}
       testID={testID}
       role="tab"
-      aria-selected={accessibilityState?.selected}
+      aria-selected={selected}
       android_ripple={null}
       style={[style, styles.button]}
       onPress={(event) => {

@@ -1,3 +1,4 @@
+import { analyticsSink } from '@/platform/analytics';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
 import { AnalyticsService } from './AnalyticsService';
@@ -56,6 +57,13 @@ describe('AnalyticsService', () => {
     expect(log.mock.calls).toEqual([
       [`Событие ${name} с параметрами ${JSON.stringify(params, null, 2)} отправлено.`],
     ]);
+  });
+
+  it('lets the action go on when the analytics service fails', () => {
+    jest.spyOn(analyticsSink, 'logEvent').mockImplementation(() => {
+      throw new Error('analytics is down');
+    });
+    expect(() => AnalyticsService.logPhoneCallEvent('profile')).not.toThrow();
   });
 
   it('has no event the tables above leave out', () => {

@@ -3,10 +3,15 @@ import { type AnalyticsParams, analyticsSink } from '@/platform/analytics';
 function send(name: string, params?: AnalyticsParams) {
   if (params === undefined) {
     console.log(`Событие ${name} отправлено.`);
-    analyticsSink.logEvent(name);
   } else {
     console.log(`Событие ${name} с параметрами ${JSON.stringify(params, null, 2)} отправлено.`);
-    analyticsSink.logEvent(name, params);
+  }
+  // The action that caused the event (a call, a payment) goes on whatever the service does.
+  try {
+    if (params === undefined) analyticsSink.logEvent(name);
+    else analyticsSink.logEvent(name, params);
+  } catch {
+    // Nothing of analytics is shown to the user.
   }
 }
 

@@ -102,6 +102,16 @@ describe('authByPinAndPinToken', () => {
     expect(await KeychainDecorator.get('pinToken')).toBe('tok-1');
   });
 
+  it('shows no message for a refusal whose comment is not a text', async () => {
+    jest
+      .spyOn(AuthXHRService, 'checkPin')
+      .mockResolvedValue(ok({ pin_check: 0, comment: { text: 'Неверный код.' } }));
+    await AuthService.authByPinAndPinToken(signedInStore().dispatch, '0000');
+    expect(fakeAlert.shown()).toEqual([
+      { title: 'Ошибка', message: undefined, buttons: [{ text: 'Попробовать снова' }] },
+    ]);
+  });
+
   it('fails with its request and leaves no redirect', async () => {
     jest.spyOn(AuthXHRService, 'checkPin').mockRejectedValue(new Error('403'));
     const store = signedInStore();

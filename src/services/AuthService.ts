@@ -39,7 +39,9 @@ export class AuthService {
       void dispatch(localLogout());
       dispatch(redirectToScreen({ stack: 'NoCredit', screen: '', options: { status: check } }));
     } else {
-      systemAlert.show('Ошибка', data?.comment, [{ text: 'Попробовать снова' }]);
+      // The alert draws its message as text: anything else from the server would break it.
+      const comment = typeof data?.comment === 'string' ? data.comment : undefined;
+      systemAlert.show('Ошибка', comment, [{ text: 'Попробовать снова' }]);
     }
   }
 }

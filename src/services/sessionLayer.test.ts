@@ -186,6 +186,36 @@ describe('session layer: renewal after 418', () => {
     expect(signIns).toEqual(['1357']);
   });
 
+  it('renews although the lapsed answer itself brings a new session cookie', async () => {
+    await KeychainDecorator.set('pin', '1357');
+    await KeychainDecorator.set('dizizCookieString', 'velko_session=lapsed; path=/');
+    const fresh = SET_COOKIE.replace('s-123', 's-new');
+    const { client, signIns, reloads } = setup({
+      '/api/promo': { status: 418, headers: { 'set-cookie': fresh } },
+      '/api/user': { status: 420, headers: { 'set-cookie': fresh } },
+      '/api/auth_checkpin': { headers: { 'set-cookie': SET_COOKIE } },
+    });
+    await expect(client.post(`${DOMAIN}/api/promo`)).rejects.toMatchObject({
+      response: { status: 418 },
+    });
+    expect(signIns).toEqual(['1357']);
+    expect(reloads).toHaveLength(1);
+  });
+
+  it('ends the renewal when its own sign-in lapses, instead of waiting for itself', async () => {
+    await KeychainDecorator.set('pin', '1357');
+    const { client, signIns } = setup({
+      '/api/promo': { status: 418 },
+      '/api/user': { status: 420 },
+      '/api/auth_checkpin': { status: 418 },
+    });
+    await expect(client.post(`${DOMAIN}/api/promo`)).rejects.toMatchObject({
+      config: { url: `${DOMAIN}/api/auth_checkpin` },
+      response: { status: 418 },
+    });
+    expect(signIns).toEqual(['1357']);
+  });
+
   it('hands on the failure of the renewed sign-in instead of the 418', async () => {
     await KeychainDecorator.set('pin', '1357');
     const { client } = setup({

@@ -17,16 +17,17 @@ export interface SessionRenewal {
   reloadUserData(): Promise<unknown>;
 }
 
-// The session cookie a request went out with, to tell later whether its 418 is already stale.
-const SENT_COOKIE = Symbol('sentCookie');
-type TrackedConfig = InternalAxiosRequestConfig & { [SENT_COOKIE]?: string | null };
+/*
+ * Which renewal a request went out under: the number of renewals started by then, or null when it
+ * went out while one was under way (the renewal's own requests among them).
+ */
+const RENEWAL_EPOCH = Symbol('renewalEpoch');
+type TrackedConfig = InternalAxiosRequestConfig & { [RENEWAL_EPOCH]?: number | null };
 
 const closeButton = [{ text: 'Закрыть' }];
 
 async function attachSession(config: InternalAxiosRequestConfig) {
-  const tracked = config as TrackedConfig;
   const cookie = await KeychainDecorator.get('dizizCookieString');
-  tracked[SENT_COOKIE] = cookie;
   if (cookie) await cookieJar.put(DOMAIN, cookie);
 
   const url = config.url ?? '';
@@ -56,6 +57,7 @@ async function storeCookies(response: AxiosResponse | undefined) {
 
 export function createSessionLayer(renewal: SessionRenewal) {
   let renewing: Promise<void> | null = null;
+  let renewals = 0;
 
   async function renew() {
     await KeychainDecorator.delete('dizizCookieString');
@@ -80,16 +82,21 @@ export function createSessionLayer(renewal: SessionRenewal) {
   }
 
   /*
-   * Requests that lapse together share one renewal, and a 418 that arrives after a renewal has
-   * already replaced the session cookie it was sent with starts none: otherwise each would sign
-   * in anew and replace the session the other had just made.
+   * Requests that lapse together share one renewal, and a 418 of a request sent before a renewal
+   * that has since ended starts none: otherwise each would sign in anew and replace the session
+   * the other had just made. The stored cookie cannot tell this, as the 418's own answer has
+   * already replaced it. A request sent during a renewal (its own among them) neither waits for
+   * it, which would never end, nor starts another.
    */
   async function renewOnce(config: TrackedConfig | undefined) {
+    const epoch = config?.[RENEWAL_EPOCH];
+    if (epoch === null) return;
+    if (epoch !== undefined && epoch !== renewals) {
+      if (renewing) await renewing;
+      return;
+    }
     if (renewing) return renewing;
-    const sent = config?.[SENT_COOKIE];
-    const current = await KeychainDecorator.get('dizizCookieString');
-    if (current !== null && sent !== undefined && sent !== current) return;
-    if (renewing) return renewing;
+    renewals += 1;
     renewing = renew().finally(() => {
       renewing = null;
     });
@@ -120,7 +127,10 @@ export function createSessionLayer(renewal: SessionRenewal) {
   }
 
   return {
-    attachSession,
+    async attachSession(config: InternalAxiosRequestConfig) {
+      (config as TrackedConfig)[RENEWAL_EPOCH] = renewing ? null : renewals;
+      return attachSession(config);
+    },
     async onAnswer(response: AxiosResponse) {
       await storeCookies(response);
       return response;

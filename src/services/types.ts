@@ -22,7 +22,8 @@ export interface SetPinAnswer {
 
 export interface CheckPinAnswer {
   pin_check?: number | string;
-  comment?: string;
+  /** The text to show on refusal; unchecked, as the server sends it. */
+  comment?: unknown;
 }
 
 export interface SbpLinkAnswer {

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { type ChildProcess, spawn } from 'node:child_process';
+import { request } from 'node:http';
 import path from 'node:path';
 
 import type { AxiosError } from 'axios';
 
 import type * as KeyValueFake from '@/platform/keyValueStore/fake';
+import type * as AuthServiceModule from '@/services/AuthService';
 import type * as AuthXHRModule from '@/services/AuthXHRService';
 import type * as HttpModule from '@/services/http';
 import type * as KeychainModule from '@/services/KeychainDecorator';
@@ -35,7 +37,7 @@ function startServer(): Promise<{ child: ChildProcess; address: string }> {
       PORT: '0',
       DEMO_MODE: '1',
       DEMO_SMS_CODE: '1111',
-      VELKO_TEST_CONTROL: '0',
+      VELKO_TEST_CONTROL: '1',
       LAWYER_REPLY_MS: '600000',
       WEB_ROOT: 'no-web-build-in-this-test',
     },
@@ -56,12 +58,14 @@ function startServer(): Promise<{ child: ChildProcess; address: string }> {
 }
 
 let server: ChildProcess | undefined;
+let serverAddress = '';
 let app: {
   store: typeof StoreModule;
   refresh: typeof RefreshModule;
   keys: typeof PersistentKeysModule;
   http: typeof HttpModule;
   auth: typeof AuthXHRModule;
+  authService: typeof AuthServiceModule;
   user: typeof UserXHRModule;
   keychain: typeof KeychainModule;
   layer: typeof SessionLayerModule;
@@ -72,6 +76,7 @@ let app: {
 beforeAll(async () => {
   const started = await startServer();
   server = started.child;
+  serverAddress = started.address;
   process.env.EXPO_PUBLIC_DOMAIN = started.address;
 
   app = {
@@ -80,6 +85,7 @@ beforeAll(async () => {
     keys: jest.requireActual('./persistentKeys'),
     http: jest.requireActual('@/services/http'),
     auth: jest.requireActual('@/services/AuthXHRService'),
+    authService: jest.requireActual('@/services/AuthService'),
     user: jest.requireActual('@/services/UserXHRService'),
     keychain: jest.requireActual('@/services/KeychainDecorator'),
     layer: jest.requireActual('@/services/sessionLayer'),
@@ -93,9 +99,14 @@ afterAll(() => {
   server?.kill('SIGTERM');
 });
 
-it('loads and refreshes a signed-in user’s data from the demo server', async () => {
+/** A store whose user has signed in by ID through the app's client and session layer. */
+async function signedInStore() {
+  const { http } = app.http;
+  // The layer is installed once per process; each test starts with a bare client.
+  http.interceptors.request.clear();
+  http.interceptors.response.clear();
   const store = app.store.createAppStore();
-  app.layer.installSessionLayer(app.http.http, app.renewal.createSessionRenewal(store));
+  app.layer.installSessionLayer(http, app.renewal.createSessionRenewal(store));
 
   // The start-up probe: no one is signed in yet, but the answer brings the first session and
   // anti-forgery cookies that every later form needs.
@@ -116,6 +127,11 @@ it('loads and refreshes a signed-in user’s data from the demo server', async (
   expect(signIn.data.sms_status).toBe(1);
   const sms = await plainFailure(AuthXHRService.checkSMS({ text_sms: '1111' }));
   expect(sms.data.sms_check).toBe(true);
+  return store;
+}
+
+it('loads and refreshes a signed-in user’s data from the demo server', async () => {
+  const store = await signedInStore();
   expect(await app.keychain.KeychainDecorator.get('dizizCookieString')).toBeTruthy();
 
   await store.dispatch(app.refresh.getAllUserData());
@@ -165,6 +181,22 @@ it('loads and refreshes a signed-in user’s data from the demo server', async (
   expect(refreshed.discountsReducer.loading).toBe(false);
 });
 
+it('renews a lapsed session with the stored access code, as the phone keeps its cookies', async () => {
+  const store = await signedInStore();
+  await plainFailure(app.authService.AuthService.generateAndSavePinToken('1357'));
+
+  expect(await postStatus(`${serverAddress}/__test/lapse`)).toBe(200);
+
+  // Every answer of the server, the 418 included, brings a new session cookie.
+  await expect(app.user.UserXHRService.getContracts()).rejects.toMatchObject({
+    response: { status: 418 },
+  });
+  const state = store.getState();
+  expect(state.redirectReducer.dataToRedirect).toEqual({ stack: 'AppStack', screen: 'Home' });
+  expect(state.userReducer.contracts?.[0]).toMatchObject({ ceid: '1234567' });
+  await expect(app.user.UserXHRService.getUserInfo()).resolves.toMatchObject({ status: 200 });
+});
+
 /** A failed request as a plain error: Jest's workers cannot pass the client's own error on. */
 async function plainFailure<T>(request: Promise<T>): Promise<T> {
   try {
@@ -175,6 +207,18 @@ async function plainFailure<T>(request: Promise<T>): Promise<T> {
       `${config?.url}: ${response?.status ?? message} ${JSON.stringify(response?.data)}`,
     );
   }
+}
+
+/** A bare POST outside the app's client, for the server's test control. */
+function postStatus(url: string): Promise<number | undefined> {
+  return new Promise((resolve, reject) => {
+    request(url, { method: 'POST' }, (answer) => {
+      answer.resume();
+      resolve(answer.statusCode);
+    })
+      .once('error', reject)
+      .end();
+  });
 }
 
 async function waitUntil(condition: () => boolean, timeoutMs = 5000) {

@@ -41,6 +41,8 @@ describe('getUserInfo', () => {
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['an answer that is not a record', () => Promise.resolve(ok('<html>'))],
+    ['a record without a phone text', () => Promise.resolve(ok({ fio: 'Петров', phone: 900 }))],
+    ['a record without a name', () => Promise.resolve(ok({ phone: '9001234567' }))],
   ])('keeps the user info after %s', async (_, answer) => {
     const store = signedInStore();
     jest.spyOn(UserXHRService, 'getUserInfo').mockImplementation(answer as never);

@@ -48,11 +48,20 @@ export const { setUserInfo, setContracts, setDataRefreshing, resetUserReducer, l
   userSlice.actions;
 export const userReducer = userSlice.reducer;
 
+/** The user info answer; the profile shows both members as texts, so both must be texts. */
+function userInfoOf(data: unknown): UserInfo {
+  const info = expectRecord<Partial<Record<keyof UserInfo, unknown>>>(data, 'user info');
+  if (typeof info.fio !== 'string' || typeof info.phone !== 'string') {
+    throw new TypeError('Expected the user info to hold the texts fio and phone.');
+  }
+  return info as UserInfo;
+}
+
 export const getUserInfo = createAppAsyncThunk(
   'user/getUserInfo',
   async (_: void, { dispatch }) => {
     const { data } = await UserXHRService.getUserInfo();
-    dispatch(setUserInfo(expectRecord<UserInfo>(data, 'user info')));
+    dispatch(setUserInfo(userInfoOf(data)));
   },
 );
 

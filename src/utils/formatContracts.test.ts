@@ -114,6 +114,21 @@ describe('getFormattedContracts', () => {
     expect(formatted.paymentSchedule).not.toBe(server.paymentSchedule);
   });
 
+  it('turns lists the server sent as something else into lists the screens can walk', () => {
+    const odd = {
+      ...serverContract({ ceid: '9' }),
+      payments: { 0: { paymentDate: '01.01.2025', paymentAmount: '100' } },
+      paymentLimit: 'none',
+      paymentSchedule: { status: contractStatus.NORMAL, schedule: null, dateCreation: '' },
+    } as unknown as ServerContract;
+    const [formatted] = getFormattedContracts({ 9: odd });
+    expect(formatted).not.toHaveProperty('payments');
+    expect(formatted.paymentLimit).toEqual([]);
+    expect(formatted.paymentSchedule.schedule).toEqual([]);
+    expect(formatted.isSpecialContract).toBe(true);
+    expect(formatted.payOnce).toBe(false);
+  });
+
   it('takes a list as a map keyed by position', () => {
     const list = [serverContract({ ceid: '1' }), serverContract({ ceid: '2' })];
     expect(getFormattedContracts(list).map((c) => c.ceid)).toEqual(['1', '2']);

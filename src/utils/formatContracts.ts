@@ -16,10 +16,29 @@ function hasScheduleInForce(status: unknown) {
   return status === contractStatus.NORMAL || status === contractStatus.EXPIRED;
 }
 
-function formatContract(server: ServerContract): Contract {
+// Lists the screens walk over; a server that sends anything else gets an empty list (or, for the
+// optional payments, none), so that one odd contract cannot break the screens that draw it.
+const listOr = <T>(value: unknown, fallback: T[]): T[] =>
+  Array.isArray(value) ? (value as T[]) : fallback;
+
+function normaliseLists(server: ServerContract): ServerContract {
+  const schedule = isRecord(server.paymentSchedule)
+    ? { ...server.paymentSchedule, schedule: listOr(server.paymentSchedule.schedule, []) }
+    : server.paymentSchedule;
+  const normalised = {
+    ...server,
+    paymentSchedule: schedule,
+    paymentLimit: listOr(server.paymentLimit, []),
+  };
+  if ('payments' in server && !Array.isArray(server.payments)) delete normalised.payments;
+  return normalised;
+}
+
+function formatContract(original: ServerContract): Contract {
+  const server = normaliseLists(original);
   const schedule = server.paymentSchedule;
   const status = schedule?.status;
-  const limits = server.paymentLimit ?? [];
+  const limits = server.paymentLimit;
 
   const isClosed = server.balanceWithDiscount === 0;
   const isSpecialContract = limits.length === 0;
@@ -28,7 +47,7 @@ function formatContract(server: ServerContract): Contract {
   if (isClosed) {
     payOnce = null;
   } else if (hasScheduleInForce(status)) {
-    payOnce = (schedule.schedule ?? []).length === 1;
+    payOnce = schedule.schedule.length === 1;
   } else if (isSpecialContract) {
     payOnce = false;
   } else {
@@ -42,7 +61,6 @@ function formatContract(server: ServerContract): Contract {
 
   return {
     ...server,
-    paymentSchedule: isRecord(schedule) ? { ...schedule } : schedule,
     isClosed,
     payOnce,
     isSpecialContract,

@@ -15,6 +15,8 @@ describe('applyMask', () => {
       '+7 (900) 123 - 45 - 678',
       '+7 (900) 123 - 45 - 67',
     ],
+    ['a pasted number with its country code', PHONE, '+79001234567', '+7 (900) 123 - 45 - 67'],
+    ['erasing the bracket of the opening adds no digit', PHONE, '+7 9', '+7 (9'],
     ['erasing a digit drops the fixed characters before it', PHONE, '+7 (900) ', '+7 (900'],
     ['erasing into the opening empties the field', PHONE, '+7 (', ''],
     ['erasing inside the opening empties the field', PHONE, '+7 ', ''],

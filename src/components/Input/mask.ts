@@ -11,6 +11,13 @@ function fixedPrefix(pattern: string) {
   return firstPlace === -1 ? pattern : pattern.slice(0, firstPlace);
 }
 
+/** How many characters at the text's start follow the pattern's fixed opening. */
+function openingLength(prefix: string, text: string) {
+  let length = 0;
+  while (length < prefix.length && text[length] === prefix[length]) length += 1;
+  return length;
+}
+
 /**
  * Formats what the field holds after an edit: the digits typed fill the pattern's digit places
  * and the fixed characters are inserted up to the last digit. Trailing fixed characters are left
@@ -20,9 +27,9 @@ export function applyMask(pattern: string, text: string): string {
   const prefix = fixedPrefix(pattern);
   // Erasing into the fixed opening (e.g. "+7 (") empties the field.
   if (prefix !== '' && text.length < prefix.length && prefix.startsWith(text)) return '';
-  // The opening may hold digits of its own ("+7"), which are not the user's.
-  const typed = prefix !== '' && text.startsWith(prefix) ? text.slice(prefix.length) : text;
-  const digits = typed.replace(/\D/g, '');
+  // The opening may hold digits of its own ("+7"), which are not the user's, also when a pasted
+  // number or an edit inside the opening leaves only its start ("+79001234567", "+7 9").
+  const digits = text.slice(openingLength(prefix, text)).replace(/\D/g, '');
 
   let result = '';
   let next = 0;

@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
 import { AuthXHRService } from '@/services/AuthXHRService';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { createAppStore } from '@/store';
 import { setNotificationVisible } from '@/store/discountsSlice';
+import { deferred } from '@/store/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { AuthByCode } from './AuthByCode';
@@ -51,6 +53,22 @@ describe('AuthByCode', () => {
     expect(await screen.findByLabelText('Введено цифр: 0 из 4')).toBeOnTheScreen();
     expect(await KeychainDecorator.get('pinToken')).toBe('token');
     expect(visited).toEqual([]);
+  });
+
+  it('while signing out after a forgotten code, shows the spinner and takes no digits', async () => {
+    const logout = deferred<never>();
+    jest.spyOn(AuthXHRService, 'logout').mockReturnValue(logout.promise);
+    const checkPin = jest.spyOn(AuthXHRService, 'checkPin');
+    await renderScreen(AuthByCode);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Забыли код доступа?' }));
+    await act(async () => fakeAlert.press('Продолжить'));
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+    await typeCode('1357');
+    expect(checkPin).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Забыли код доступа?' })).toBeDisabled();
+
+    await act(async () => logout.reject(new Error('Network Error')));
   });
 
   it('hides the new-discount notice while it is shown', async () => {

@@ -70,6 +70,8 @@ export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) 
       {
         text: 'Продолжить',
         onPress: async () => {
+          // Signing out waits for the server; meanwhile no code may be sent with the vanishing token.
+          setLoading(true);
           await dispatch(logoutAsync());
           // A fresh start-up screen runs its check anew and, signed out, opens the login choice.
           navigation

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Agreement } from '@/components/Agreement/Agreement';
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
 import { formStyles } from '@/constants/formStyles';
@@ -16,8 +14,10 @@ import {
   withValidationAndSubmit,
 } from '@/validation/withValidationAndSubmit';
 
-import { BIRTHDAY_MASK, CEID_MASK, PHONE_MASK, textFieldProps } from '../AuthByInfo/signInFields';
+import { SignInCommonFields } from '../AuthByInfo/SignInCommonFields';
+import { CEID_MASK, digitFieldProps } from '../AuthByInfo/signInFields';
 import { SignInInfoCard } from '../AuthByInfo/SignInInfoCard';
+import { useFieldRecord } from '../AuthByInfo/useFieldRecord';
 
 type Props = AuthStackScreenProps<'AuthById'> & ValidationAndSubmitProps<SignInById>;
 
@@ -31,11 +31,7 @@ const initialFields: SignInById = {
 
 function AuthByIdForm({ navigation, onSubmit, formErrors, loading, isInfoCardVisible }: Props) {
   useRedirect(navigation);
-  const [fields, setFields] = useState(initialFields);
-  const change =
-    <Name extends keyof SignInById>(name: Name) =>
-    (value: SignInById[Name]) =>
-      setFields((previous) => ({ ...previous, [name]: value }));
+  const [fields, change] = useFieldRecord(initialFields);
 
   return (
     <ScrollView
@@ -45,45 +41,19 @@ function AuthByIdForm({ navigation, onSubmit, formErrors, loading, isInfoCardVis
     >
       <View style={globalStyles.container}>
         <Input
-          {...textFieldProps}
+          {...digitFieldProps(CEID_MASK)}
           placeholder="Идентификационный номер"
-          keyboardType="number-pad"
-          mask={CEID_MASK}
           value={fields.ceid}
           onChangeText={change('ceid')}
           errorText={formErrors?.ceid?.message}
           style={formStyles.input}
         />
-        <Input
-          {...textFieldProps}
-          placeholder="Дата рождения"
-          keyboardType="number-pad"
-          mask={BIRTHDAY_MASK}
-          value={fields.birthday}
-          onChangeText={change('birthday')}
-          errorText={formErrors?.birthday?.message}
-          style={formStyles.input}
-        />
-        <Input
-          {...textFieldProps}
-          placeholder="Телефон"
-          keyboardType="number-pad"
-          mask={PHONE_MASK}
-          value={fields.phone}
-          onChangeText={change('phone')}
-          errorText={formErrors?.phone?.message}
-          style={formStyles.lastInput}
-        />
-        <Agreement
-          value={fields.agreement}
-          onValueChange={change('agreement')}
-          invalid={Boolean(formErrors?.agreement)}
-        />
-        <Button
-          text="Войти"
+        <SignInCommonFields
+          fields={fields}
+          change={change}
+          formErrors={formErrors}
           loading={loading}
-          onPress={() => void onSubmit(fields, 'ceid')}
-          style={formStyles.submitButton}
+          onSubmit={() => void onSubmit(fields, 'ceid')}
         />
         <Button
           text="Узнать свой ID"

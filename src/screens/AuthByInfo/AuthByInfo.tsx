@@ -1,8 +1,5 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Agreement } from '@/components/Agreement/Agreement';
-import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
 import { formStyles } from '@/constants/formStyles';
 import { globalStyles } from '@/constants/globalStyles';
@@ -15,8 +12,10 @@ import {
   withValidationAndSubmit,
 } from '@/validation/withValidationAndSubmit';
 
-import { BIRTHDAY_MASK, PHONE_MASK, textFieldProps } from './signInFields';
+import { SignInCommonFields } from './SignInCommonFields';
+import { textFieldProps } from './signInFields';
 import { SignInInfoCard } from './SignInInfoCard';
+import { useFieldRecord } from './useFieldRecord';
 
 type Props = AuthStackScreenProps<'AuthByInfo'> & ValidationAndSubmitProps<SignInByInfo>;
 
@@ -38,11 +37,7 @@ const nameFields = [
 
 function AuthByInfoForm({ navigation, onSubmit, formErrors, loading, isInfoCardVisible }: Props) {
   useRedirect(navigation);
-  const [fields, setFields] = useState(initialFields);
-  const change =
-    <Name extends keyof SignInByInfo>(name: Name) =>
-    (value: SignInByInfo[Name]) =>
-      setFields((previous) => ({ ...previous, [name]: value }));
+  const [fields, change] = useFieldRecord(initialFields);
 
   return (
     <ScrollView
@@ -62,36 +57,12 @@ function AuthByInfoForm({ navigation, onSubmit, formErrors, loading, isInfoCardV
             style={formStyles.input}
           />
         ))}
-        <Input
-          {...textFieldProps}
-          placeholder="Дата рождения"
-          keyboardType="number-pad"
-          mask={BIRTHDAY_MASK}
-          value={fields.birthday}
-          onChangeText={change('birthday')}
-          errorText={formErrors?.birthday?.message}
-          style={formStyles.input}
-        />
-        <Input
-          {...textFieldProps}
-          placeholder="Телефон"
-          keyboardType="number-pad"
-          mask={PHONE_MASK}
-          value={fields.phone}
-          onChangeText={change('phone')}
-          errorText={formErrors?.phone?.message}
-          style={formStyles.lastInput}
-        />
-        <Agreement
-          value={fields.agreement}
-          onValueChange={change('agreement')}
-          invalid={Boolean(formErrors?.agreement)}
-        />
-        <Button
-          text="Войти"
+        <SignInCommonFields
+          fields={fields}
+          change={change}
+          formErrors={formErrors}
           loading={loading}
-          onPress={() => void onSubmit(fields, 'fio')}
-          style={formStyles.submitButton}
+          onSubmit={() => void onSubmit(fields, 'fio')}
         />
         {isInfoCardVisible ? <SignInInfoCard /> : null}
       </View>

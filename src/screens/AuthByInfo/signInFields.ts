@@ -12,3 +12,10 @@ export const textFieldProps: Partial<InputProps> = {
   clearButtonMode: 'while-editing',
   autoCorrect: false,
 };
+
+/** A field that takes digits only, through its mask. */
+export const digitFieldProps = (mask: InputMask): Partial<InputProps> => ({
+  ...textFieldProps,
+  keyboardType: 'number-pad',
+  mask,
+});

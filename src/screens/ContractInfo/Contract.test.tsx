@@ -1,7 +1,15 @@
+import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
+import type { HomeStackParamList } from '@/navigation/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { createAppStore } from '@/store';
@@ -9,13 +17,13 @@ import { setDiscounts, setDiscountsLoadingState } from '@/store/discountsSlice';
 import { contract, mappedEntry } from '@/store/testing/fixtures';
 import type { Contract as ContractRecord, ServerContract } from '@/store/types';
 import { setContracts } from '@/store/userSlice';
-import { renderScreen } from '@/testing/renderScreen';
+import { renderScreen, renderWithProviders } from '@/testing/renderScreen';
 
 import { Contract } from './Contract';
 
 const THIN = '\u2009';
 const NBSP = '\u00a0';
-const ROUTES = ['Pay', 'Discount', 'Discounts', 'ScheduleTab', 'MakeSchedule', 'ChatTab'];
+const ROUTES = ['Pay', 'Discount', 'ScheduleTab', 'ChatTab'];
 
 function make(
   status: ServerContract['paymentSchedule']['status'],
@@ -42,6 +50,52 @@ async function open(shown: ContractRecord, notActive: number[] = []) {
     routes: ROUTES,
     params: { screen: 'Contract', params: { title: shown.contractNumber, contract: shown } },
   });
+}
+
+type TabsParamList = { HomeTab: HomeStackParamList['ContractInfo']; ScheduleTab: undefined };
+const Tabs = createBottomTabNavigator<TabsParamList>();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const ScheduleStack = createNativeStackNavigator();
+const Nothing = () => null;
+
+function HomeTab({ route }: BottomTabScreenProps<TabsParamList, 'HomeTab'>) {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="ContractInfo" component={Contract} initialParams={route.params} />
+    </HomeStack.Navigator>
+  );
+}
+
+function ScheduleTab() {
+  return (
+    <ScheduleStack.Navigator screenOptions={{ headerShown: false }}>
+      <ScheduleStack.Screen name="Schedule" component={Nothing} />
+      <ScheduleStack.Screen name="MakeSchedule" component={Nothing} />
+      <ScheduleStack.Screen name="Discounts" component={Nothing} />
+    </ScheduleStack.Navigator>
+  );
+}
+
+/** The contract in the home tab, beside a schedule tab that is built when first shown. */
+async function openInTabs(shown: ContractRecord, notActive: number[]) {
+  const store = createAppStore();
+  store.dispatch(setContracts([shown]));
+  store.dispatch(setDiscounts([mappedEntry(shown.ceid, notActive, shown.paymentSchedule.status)]));
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen
+          name="HomeTab"
+          component={HomeTab}
+          initialParams={{ params: { title: shown.contractNumber, contract: shown } }}
+        />
+        <Tabs.Screen name="ScheduleTab" component={ScheduleTab} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  return { store, navigation };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -101,20 +155,12 @@ describe('Contract', () => {
   });
 
   it.each([
-    ['Составить график', [], 'MakeSchedule', (c: ContractRecord) => ({ contract: c }), []],
     [
       'Оплатить',
       [],
       'Pay',
       () => ({ ceid: '1000001' }),
       [{ name: 'perehod_na_ekran_oplati', params: { source: 'dogovor_info' } }],
-    ],
-    [
-      'Доступно 2 акции',
-      [1, 2],
-      'Discounts',
-      (c: ContractRecord, waiting: unknown) => ({ contract: c, discounts: waiting }),
-      [{ name: 'prosmotr_vseh_akciy', params: { source: 'dogovor_info_knopka_akcii' } }],
     ],
     [
       'Составить график',
@@ -140,6 +186,37 @@ describe('Contract', () => {
     expect(visited).toEqual([{ name: route, params: params(shown, waiting) }]);
     expect(fakeAnalytics.events()).toEqual(events);
   });
+
+  it.each([
+    ['Составить график', [], 'MakeSchedule', (c: ContractRecord) => ({ contract: c }), []],
+    [
+      'Доступно 2 акции',
+      [1, 2],
+      'Discounts',
+      (c: ContractRecord, waiting: unknown) => ({ contract: c, discounts: waiting }),
+      [{ name: 'prosmotr_vseh_akciy', params: { source: 'dogovor_info_knopka_akcii' } }],
+    ],
+  ])(
+    '"%s" with not-active discounts %j reaches %s only once the schedule tab has been shown',
+    async (button, ids, route, params, events) => {
+      const shown = make(contractStatus.NO_CHART);
+      const { store, navigation } = await openInTabs(shown, ids);
+      const waiting = store.getState().discountsReducer.discounts?.[0].notActive;
+
+      await press(button);
+      expect(navigation.getCurrentRoute()?.name).toBe('ContractInfo');
+
+      await act(async () => navigation.navigate('ScheduleTab'));
+      await act(async () => navigation.navigate('HomeTab'));
+
+      await press(button);
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: route,
+        params: params(shown, waiting),
+      });
+      expect(fakeAnalytics.events()).toEqual([...events, ...events]);
+    },
+  );
 
   it('with one waiting discount the accent button opens that discount', async () => {
     const shown = make(contractStatus.CANCELED);

@@ -11,6 +11,7 @@ import { globalStyles } from '@/constants/globalStyles';
 import { contractMessages } from '@/constants/messages';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
 import { CARD_SHADOW } from '@/constants/shadows';
+import { navigateInBuiltTab } from '@/navigation/navigateInBuiltTab';
 import type { HomeStackParamList } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
 import { os } from '@/platform/os';
@@ -45,7 +46,7 @@ export function ContractPaymentInfo({ navigation, contract, discounts }: Contrac
       );
     } else {
       // Named directly: reached only once the schedule tab has been shown.
-      navigation.dispatch(CommonActions.navigate('MakeSchedule', { contract }));
+      navigateInBuiltTab(navigation, 'MakeSchedule', { contract });
     }
   };
   const openChat = () => navigation.dispatch(CommonActions.navigate('ChatTab'));

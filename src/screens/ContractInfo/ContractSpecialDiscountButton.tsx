@@ -1,7 +1,8 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { AccentButton } from '@/components/AccentButton/AccentButton';
 import { PercentIcon } from '@/components/icons/PercentIcon';
+import { type NamedMoveNavigation, navigateInBuiltTab } from '@/navigation/navigateInBuiltTab';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import type { Contract, MappedDiscounts } from '@/store/types';
 
@@ -11,7 +12,7 @@ interface ContractSpecialDiscountButtonProps {
   discounts: MappedDiscounts | undefined;
   contract: Contract | undefined;
   dataRefreshing: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: NamedMoveNavigation;
 }
 
 /** Leads to the contract's waiting discounts: to the one, or to the list of several. */
@@ -33,9 +34,10 @@ export function ContractSpecialDiscountButton({
     } else {
       AnalyticsService.logAllDiscountsVisitEvent('dogovor_info_knopka_akcii');
       // Named directly, the schedule tab's route is reached only once that tab has been shown.
-      navigation.dispatch(
-        CommonActions.navigate('Discounts', { contract, discounts: look.notActive }),
-      );
+      navigateInBuiltTab(navigation, 'Discounts', {
+        contract,
+        discounts: look.notActive,
+      });
     }
   };
 

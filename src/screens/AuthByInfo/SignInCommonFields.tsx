@@ -1,0 +1,63 @@
+import { Agreement } from '@/components/Agreement/Agreement';
+import { Button } from '@/components/Button/Button';
+import { Input } from '@/components/Input/Input';
+import { formStyles } from '@/constants/formStyles';
+import type { FormErrors } from '@/validation/formErrors';
+
+import { BIRTHDAY_MASK, digitFieldProps, PHONE_MASK } from './signInFields';
+
+interface CommonFields {
+  birthday: string;
+  phone: string;
+  agreement: boolean;
+}
+
+/** Each form's own field-record setter fits this, whatever other fields its record holds. */
+interface ChangeCommonField {
+  (name: 'birthday' | 'phone'): (value: string) => void;
+  (name: 'agreement'): (value: boolean) => void;
+}
+
+export interface SignInCommonFieldsProps {
+  fields: CommonFields;
+  change: ChangeCommonField;
+  formErrors: FormErrors | null;
+  loading: boolean;
+  onSubmit: () => void;
+}
+
+const digitFields = [
+  ['birthday', 'Дата рождения', BIRTHDAY_MASK, formStyles.input],
+  ['phone', 'Телефон', PHONE_MASK, formStyles.lastInput],
+] as const;
+
+/** What ends both sign-in forms: the birthday and phone fields, the consent and "Войти". */
+export function SignInCommonFields({
+  fields,
+  change,
+  formErrors,
+  loading,
+  onSubmit,
+}: SignInCommonFieldsProps) {
+  return (
+    <>
+      {digitFields.map(([name, placeholder, mask, style]) => (
+        <Input
+          key={name}
+          {...digitFieldProps(mask)}
+          placeholder={placeholder}
+          value={fields[name]}
+          onChangeText={change(name)}
+          errorText={formErrors?.[name]?.message}
+          style={style}
+        />
+      ))}
+      <Agreement
+        value={fields.agreement}
+        onValueChange={change('agreement')}
+        invalid={Boolean(formErrors?.agreement)}
+      />
+      <Button text="Войти" loading={loading} onPress={onSubmit} style={formStyles.submitButton} />
+    </>
+  );
+}
