@@ -77,6 +77,7 @@ describe('Pay', () => {
 
   it.each([
     [{ result: true, pay_url: 'http://127.0.0.1:8080/sbp/xyz' }, ['http://127.0.0.1:8080/sbp/xyz']],
+    [{ result: true, pay_url: 'javascript:alert(1)' }, []],
     [{ result: false }, []],
   ])('through SBP sends the whole form; the answer %j opens %j', async (answer, pages) => {
     const sbp = jest.spyOn(UserXHRService, 'getSbpPaymentLink').mockResolvedValue(ok(answer));

@@ -109,7 +109,11 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
       } else {
         const { data } = await UserXHRService.getSbpPaymentLink(form, typePlatform());
         setLoading(false);
-        if (data?.result === true && data.pay_url) openPage(data.pay_url);
+        // Only a web address goes into the web view, whatever else the answer may hold.
+        const url = data?.pay_url;
+        if (data?.result === true && typeof url === 'string' && /^https?:\/\//i.test(url)) {
+          openPage(url);
+        }
       }
     } catch {
       // The session layer has told the user what went wrong.
