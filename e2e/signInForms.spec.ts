@@ -130,6 +130,7 @@ for (const [ceid, text] of [
 
     await expect(page.getByText('Доступ заблокирован')).toBeVisible();
     await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Позвонить в ВЕЛКО' })).toBeVisible();
   });
 }
 
