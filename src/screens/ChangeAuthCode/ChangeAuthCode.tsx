@@ -19,7 +19,9 @@ export function ChangeAuthCode({ navigation }: ProfileStackScreenProps<'ChangePi
 
   const change = useCallback(
     async (next: string) => {
-      const problem = newCodeProblem(next, await KeychainDecorator.get('pin'));
+      // A store that cannot be read only skips the same-as-current check; the server still decides.
+      const current = await KeychainDecorator.get('pin').catch(() => null);
+      const problem = newCodeProblem(next, current);
       if (problem) {
         // The dots stay filled until the user has read why.
         systemAlert.show('', problem, [
