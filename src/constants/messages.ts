@@ -98,6 +98,17 @@ type LinkAction = () => void;
 const CANT_CREATE_OPENING =
   'К сожалению, в Личном кабинете Вы не можете составить график погашения задолженности по договору №';
 
+/** The opening that the two "cannot make a schedule" texts share, up to the chat link. */
+const cantCreateUpToChat = (contractNumber: string, onOpenChat: LinkAction) => [
+  CANT_CREATE_OPENING,
+  NO_BREAK_SPACE,
+  contractNumber,
+  '. Для уточнения условий погашения задолженности обратитесь в',
+  ' ',
+  actionLink('чат службы поддержки ВЕЛКО', onOpenChat),
+  ' ',
+];
+
 export const contractMessages = {
   NO_CHART: {
     title: 'Нет составленного графика.',
@@ -177,13 +188,7 @@ export const makeSchedulePossibilityMessages = {
   withEmail: {
     getText: (contractNumber: string, onOpenChat: LinkAction): RichText =>
       richText(
-        CANT_CREATE_OPENING,
-        NO_BREAK_SPACE,
-        contractNumber,
-        '. Для уточнения условий погашения задолженности обратитесь в',
-        ' ',
-        actionLink('чат службы поддержки ВЕЛКО', onOpenChat),
-        ' ',
+        ...cantCreateUpToChat(contractNumber, onOpenChat),
         'или направьте письмо на почту',
         ' ',
         mailLink(email.FOR_USER, email.FOR_LINKING),
@@ -203,13 +208,7 @@ export const makeSchedulePossibilityMessages = {
   withPhone: {
     getText: (contractNumber: string, onOpenChat: LinkAction): RichText =>
       richText(
-        CANT_CREATE_OPENING,
-        NO_BREAK_SPACE,
-        contractNumber,
-        '. Для уточнения условий погашения задолженности обратитесь в',
-        ' ',
-        actionLink('чат службы поддержки ВЕЛКО', onOpenChat),
-        ' ',
+        ...cantCreateUpToChat(contractNumber, onOpenChat),
         'или в контакт-центр ВЕЛКО по телефону, указанному ниже. Звонок по России бесплатный.',
         ' ',
         phoneLink(phoneNumber.FOR_USER, phoneNumber, 'dogovor_na_ispole'),
