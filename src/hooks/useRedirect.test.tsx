@@ -44,7 +44,7 @@ describe('useRedirect', () => {
 
   it.each([
     ['a bare route name', 'AppStack' as unknown as RedirectRecord],
-    ['a record with an empty stack', { stack: '', screen: 'Home' }],
+    ['a record with an empty stack', { stack: '', screen: 'Home' } as unknown as RedirectRecord],
     ['the empty record', EMPTY_REDIRECT],
   ])('ignores %s', async (_, record) => {
     const store = createAppStore();

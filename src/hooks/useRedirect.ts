@@ -3,20 +3,18 @@ import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { EMPTY_REDIRECT, redirectToScreen } from '@/store/redirectSlice';
-import type { RedirectRecord } from '@/store/types';
+import type { RedirectTarget } from '@/store/types';
 
 /** The part of a screen's navigation object that a redirect needs. */
 export interface RedirectNavigation {
   navigate(name: string, params?: Record<string, unknown>): void;
 }
 
-function namesTarget(record: unknown): record is RedirectRecord & { stack: string } {
-  return (
-    typeof record === 'object' &&
-    record !== null &&
-    typeof (record as RedirectRecord).stack === 'string' &&
-    (record as RedirectRecord).stack !== ''
-  );
+/** The store holds what code left there; only a record with a root route is obeyed. */
+function namesTarget(record: unknown): record is RedirectTarget {
+  if (typeof record !== 'object' || record === null) return false;
+  const { stack } = record as { stack?: unknown };
+  return typeof stack === 'string' && stack !== '';
 }
 
 /** Takes the user where a pending redirect of the store says, once, and clears it. */

@@ -14,10 +14,10 @@ const bells = () => screen.queryAllByRole('button', { name: /^Уведомлен
 describe('AppStack', () => {
   it.each<[keyof AppStackParamList, object | undefined, string]>([
     ['Notifications', undefined, 'Уведомления'],
-    ['SpecialOfferDetails', { params: {} }, 'Специальное предложение'],
+    ['SpecialOfferDetails', { offerId: 'mybook' }, 'Специальное предложение'],
     [
       'Discount',
-      { params: { contract: {}, discount: { discount_name: 'Скидка 30% на остаток' } } },
+      { params: { title: 'Скидка 30% на остаток', ceid: '1', discountId: 5 } },
       'Скидка 30% на остаток',
     ],
   ])(

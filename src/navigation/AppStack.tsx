@@ -8,12 +8,6 @@ import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-/** The header title of a discount's screen: the name in its record, which the server sends. */
-function discountNameOf(discount: unknown): string {
-  const name = (discount as { discount_name?: unknown } | null | undefined)?.discount_name;
-  return typeof name === 'string' ? name : '';
-}
-
 /** The signed-in app: the main tabs, and the screens that open over all of them. */
 export function AppStack() {
   return (
@@ -32,9 +26,7 @@ export function AppStack() {
       <Stack.Screen
         name="Discount"
         component={Placeholder}
-        options={({ route }) => ({
-          title: discountNameOf(route.params?.params?.discount),
-        })}
+        options={({ route }) => ({ title: route.params.params.title })}
       />
     </Stack.Navigator>
   );

@@ -8,13 +8,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { os } from '@/platform/os';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { useAppDispatch } from '@/store';
 import { refreshSession } from '@/store/userSlice';
 
+import { ChatStack } from './ChatStack';
 import { HistoryStack } from './HistoryStack';
 import { HomeStack } from './HomeStack';
 import { ProfileStack } from './ProfileStack';
+import { ScheduleStack } from './ScheduleStack';
 import { ChatIcon, HistoryIcon, HomeIcon, ProfileIcon, ScheduleIcon } from './tabIcons';
 import type { AppTabsParamList } from './types';
 
@@ -71,7 +72,7 @@ export function AppTabs() {
       />
       <Tabs.Screen
         name="ScheduleTab"
-        component={Placeholder}
+        component={ScheduleStack}
         options={{ title: 'График', tabBarIcon: tabIcon(ScheduleIcon) }}
       />
       <Tabs.Screen
@@ -81,7 +82,7 @@ export function AppTabs() {
       />
       <Tabs.Screen
         name="ChatTab"
-        component={Placeholder}
+        component={ChatStack}
         options={{ title: 'Чат', tabBarIcon: tabIcon(ChatIcon) }}
       />
       <Tabs.Screen

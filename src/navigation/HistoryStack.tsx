@@ -16,7 +16,7 @@ export function HistoryStack() {
       <Stack.Screen
         name="HistoryInfo"
         component={HistoryInfo}
-        options={({ route }) => ({ title: route.params.contract.contractNumber })}
+        options={({ route }) => ({ title: route.params.title })}
       />
     </Stack.Navigator>
   );

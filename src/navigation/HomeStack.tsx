@@ -3,12 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { os } from '@/platform/os';
 import { Contract } from '@/screens/ContractInfo/Contract';
 import { Home } from '@/screens/Home/Home';
-import { Pay } from '@/screens/Pay/Pay';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { TextScreen } from '@/screens/Text/TextScreen';
 
-import { innerScreenOptions, loadWebViewScreen } from './innerScreenOptions';
-import { titleFromParams } from './sharedScreenOptions';
+import { innerScreenOptions } from './innerScreenOptions';
+import { sharedScreens } from './sharedScreens';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -23,16 +21,14 @@ export function HomeStack() {
         component={Contract}
         options={({ route }) => ({ title: route.params.params.title })}
       />
-      <Stack.Screen name="Pay" component={Pay} options={{ title: 'Оплата', headerShown: true }} />
-      <Stack.Screen name="WebView" getComponent={loadWebViewScreen} options={titleFromParams} />
-      <Stack.Screen name="Text" component={TextScreen} options={titleFromParams} />
       <Stack.Screen
         name="SpecialDiscountActivateConfirmation"
         component={Placeholder}
         options={({ route }) => ({
-          title: os.isAndroid ? (route.params.params.discount?.discount_name ?? '') : '',
+          title: os.isAndroid ? route.params.title : '',
         })}
       />
+      {sharedScreens()}
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,7 @@ import type { SharedScreensParamList } from './types';
 export function titleFromParams({
   route,
 }: {
-  route: { params: SharedScreensParamList[keyof SharedScreensParamList] };
+  route: { params: SharedScreensParamList['WebView' | 'Text'] };
 }): NativeStackNavigationOptions {
   return { title: route.params.params.title };
 }

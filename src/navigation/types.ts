@@ -1,8 +1,8 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SignInById, SignInByInfo } from '@/services/types';
-import type { Contract } from '@/store/types';
+import type { BaseDiscountCheckboxes, SignInById, SignInByInfo } from '@/services/types';
+import type { DiscountId, PaymentLimitRow } from '@/store/types';
 
 /** Which sign-in form the user filled in: by ID or by personal data. */
 export type FormType = 'ceid' | 'fio';
@@ -38,8 +38,12 @@ export interface TextParams {
   params: { title: string; content: { text: string; title?: string } };
 }
 
-/** The generic screens that the home and profile stacks register; the title travels with them. */
+/** Parameters of the payment screen, direct; both optional. */
+export type PayParams = { ceid?: string; nextPayment?: string } | undefined;
+
+/** The screens that several tab stacks register alike (see `sharedScreens`). */
 export type SharedScreensParamList = {
+  Pay: PayParams;
   WebView: WebViewParams;
   Text: TextParams;
 };
@@ -54,49 +58,108 @@ export interface TitledParams {
   params: { title: string };
 }
 
-/** Parameters of the payment screen, direct; both optional. */
-export type PayParams = { ceid?: string; nextPayment?: string } | undefined;
+/**
+ * A contract's screen: the header title and the contract's identifier. The screen reads the record
+ * from the store, so a refresh shows its current figures.
+ */
+export interface ContractScreenParams {
+  title: string;
+  ceid: string;
+}
 
-export type HomeStackParamList = {
+/** A discount's screen: its header title (the discount's name) and where to find the record. */
+export interface DiscountScreenParams {
+  title: string;
+  ceid: string;
+  discountId: DiscountId;
+}
+
+/** What opens the confirmation of a discount's activation. */
+export interface SpecialDiscountActivateParams extends DiscountScreenParams {
+  /** True when the discount is to be activated from the confirmation itself. */
+  isShouldBeActivatedInBackground: boolean;
+  /** Given for a base discount. */
+  baseDiscountCheckboxes?: BaseDiscountCheckboxes;
+  /** The contract's limit row of the discount's type; given with a background activation. */
+  limitsForCurrentDiscount?: PaymentLimitRow;
+}
+
+/** The figures of the schedule the user confirms, from the calculator's last answer. */
+export interface ScheduleActivationData {
+  /** Roubles. */
+  discountValue: number;
+  /** Roubles. */
+  amountToPay: number;
+  monthsCount: number;
+  baseDiscountCheckboxes?: BaseDiscountCheckboxes;
+}
+
+export type HomeStackParamList = SharedScreensParamList & {
   Home: undefined;
-  /** `screen` is carried beside the record for the contract screen; nothing reads it. */
-  ContractInfo: { screen?: 'Contract'; params: { title: string; contract: Contract } };
-  Pay: PayParams;
-  WebView: WebViewParams;
-  Text: TextParams;
-  SpecialDiscountActivateConfirmation: {
-    params: { discount?: { discount_name?: string } } & Record<string, unknown>;
+  /** `screen` is carried beside the parameters for the contract screen; nothing reads it. */
+  ContractInfo: { screen?: 'Contract'; params: ContractScreenParams };
+  SpecialDiscountActivateConfirmation: SpecialDiscountActivateParams;
+};
+
+export type ScheduleStackParamList = SharedScreensParamList & {
+  Schedule: undefined;
+  ScheduleInfo: { screen?: 'ScheduleInfo'; params: ContractScreenParams };
+  /** The contract's discounts not yet activated, read from the store. */
+  Discounts: { ceid: string };
+  Discount: { screen?: 'Discount'; params: DiscountScreenParams };
+  /** `title` is the contract number. */
+  MakeSchedule: ContractScreenParams & {
+    discountId?: DiscountId;
+    baseDiscountCheckboxes?: BaseDiscountCheckboxes;
   };
+  /** `title` is the contract number. */
+  MakeScheduleConfirmation: ContractScreenParams & {
+    discountId?: DiscountId;
+    dataForActivation: ScheduleActivationData;
+    dataForScreen: { payInMonth: number; percentOfDiscount: number };
+  };
+  SpecialDiscountActivateConfirmation: SpecialDiscountActivateParams;
 };
 
 export type HistoryStackParamList = {
   History: undefined;
-  HistoryInfo: { title: string; contract: Contract };
+  HistoryInfo: ContractScreenParams;
 };
 
-export type ProfileStackParamList = {
+export type ChatStackParamList = {
+  Chat: undefined;
+};
+
+export type ProfileStackParamList = SharedScreensParamList & {
   Profile: undefined;
   SecuritySettings: TitledParams;
   ChangePinCode: TitledParams;
-  Pay: PayParams;
-  Text: TextParams;
-  WebView: WebViewParams;
   ChooseContractForPayment: TitledParams;
 };
 
 export type AppTabsParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
-  ScheduleTab: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  ScheduleTab: NavigatorScreenParams<ScheduleStackParamList> | undefined;
   HistoryTab: NavigatorScreenParams<HistoryStackParamList> | undefined;
-  ChatTab: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  ChatTab: NavigatorScreenParams<ChatStackParamList> | undefined;
   ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+/** Each tab's stack, by the tab's route. */
+export type TabStackParamLists = {
+  HomeTab: HomeStackParamList;
+  ScheduleTab: ScheduleStackParamList;
+  HistoryTab: HistoryStackParamList;
+  ChatTab: ChatStackParamList;
+  ProfileTab: ProfileStackParamList;
 };
 
 export type AppStackParamList = {
   App: NavigatorScreenParams<AppTabsParamList> | undefined;
   Notifications: undefined;
-  SpecialOfferDetails: { params?: Record<string, unknown> } | undefined;
-  Discount: { params?: Record<string, unknown> } | undefined;
+  /** An offer of the app's own table, by its identifier. */
+  SpecialOfferDetails: { offerId: string };
+  Discount: { screen?: 'Discount'; params: DiscountScreenParams };
 };
 
 export type RootStackParamList = {
@@ -123,6 +186,19 @@ export type HistoryStackScreenProps<Route extends keyof HistoryStackParamList> =
 
 export type ProfileStackScreenProps<Route extends keyof ProfileStackParamList> =
   NativeStackScreenProps<ProfileStackParamList, Route>;
+
+export type ScheduleStackScreenProps<Route extends keyof ScheduleStackParamList> =
+  NativeStackScreenProps<ScheduleStackParamList, Route>;
+
+export type ChatStackScreenProps<Route extends keyof ChatStackParamList> = NativeStackScreenProps<
+  ChatStackParamList,
+  Route
+>;
+
+export type AppStackScreenProps<Route extends keyof AppStackParamList> = NativeStackScreenProps<
+  AppStackParamList,
+  Route
+>;
 
 /** A screen of a nested stack, which may also move to the root routes. */
 type NestedScreenProps<

@@ -81,6 +81,13 @@ export interface CalculatorAnswer {
   }[];
 }
 
+/** The three statements that raise the base discount, as the user ticked them. */
+export interface BaseDiscountCheckboxes {
+  exemption_other_banks: boolean;
+  exemption_executory_process: boolean;
+  exemption_debt_of_relative: boolean;
+}
+
 export interface ActivateScheduleRequest {
   ceid: string;
   discount: number | string;

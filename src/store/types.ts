@@ -150,12 +150,15 @@ export interface PushRecord {
   updateDateStatus: string;
 }
 
-/** Where code without navigation asks the screens to take the user. */
-export interface RedirectRecord {
-  /** A root route; a record without one names no target. */
-  stack: string | null;
-  /** The route to open inside `stack`. */
-  screen?: string | null;
-  /** Parameters for the destination. */
-  options?: Record<string, unknown> | null;
-}
+/**
+ * Where code without navigation asks the screens to take the user: a root route (`stack`), the
+ * route inside it (`screen`) and the destination's parameters (`options`).
+ */
+export type RedirectTarget =
+  | { stack: 'AppStack'; screen: 'Home'; options?: null }
+  | { stack: 'NoCredit'; screen: ''; options: { status: number } }
+  | { stack: 'AuthByCodeOrBiometryStack'; screen: 'AuthByCode'; options?: null }
+  | { stack: 'AuthStack'; screen: 'ChooseLoginType'; options?: null };
+
+/** A pending redirect, or the record that names no target. */
+export type RedirectRecord = RedirectTarget | { stack: null; screen: null; options: null };

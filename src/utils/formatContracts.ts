@@ -1,7 +1,8 @@
-import { contractStatus, discountType } from '@/constants/enums';
+import { discountType } from '@/constants/enums';
 import type { Contract, ServerContract } from '@/store/types';
 
 import { expectRecord, isRecord } from './answers';
+import { isScheduleStatusInForce, limitRowOf } from './contracts';
 
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
 
@@ -10,10 +11,6 @@ export function contractKeyOrder(keys: readonly string[]): string[] {
   const whole = keys.filter((key) => ARRAY_INDEX.test(key));
   const others = keys.filter((key) => !ARRAY_INDEX.test(key));
   return [...whole.sort((a, b) => Number(a) - Number(b)), ...others];
-}
-
-function hasScheduleInForce(status: unknown) {
-  return status === contractStatus.NORMAL || status === contractStatus.EXPIRED;
 }
 
 // Lists the screens walk over; a server that sends anything else gets an empty list (or, for the
@@ -46,18 +43,18 @@ function formatContract(original: ServerContract): Contract {
   let payOnce: boolean | null;
   if (isClosed) {
     payOnce = null;
-  } else if (hasScheduleInForce(status)) {
+  } else if (isScheduleStatusInForce(status)) {
     payOnce = schedule.schedule.length === 1;
   } else if (isSpecialContract) {
     payOnce = false;
   } else {
     // Limits without a row of type NONE say nothing about a single payment.
-    const noneLimit = limits.find((row) => row.discountType === discountType.NONE);
+    const noneLimit = limitRowOf({ paymentLimit: limits }, discountType.NONE);
     payOnce = noneLimit !== undefined && String(noneLimit.monthsCount) === '1';
   }
 
   const isPossibleToCreateSchedule =
-    payOnce !== true && !hasScheduleInForce(status) && !isSpecialContract && !isClosed;
+    payOnce !== true && !isScheduleStatusInForce(status) && !isSpecialContract && !isClosed;
 
   return {
     ...server,

@@ -48,7 +48,7 @@ async function open(shown: ContractRecord, notActive: number[] = []) {
   return renderScreen(Contract, {
     store,
     routes: ROUTES,
-    params: { screen: 'Contract', params: { title: shown.contractNumber, contract: shown } },
+    params: { screen: 'Contract', params: { title: shown.contractNumber, ceid: shown.ceid } },
   });
 }
 
@@ -88,7 +88,7 @@ async function openInTabs(shown: ContractRecord, notActive: number[]) {
         <Tabs.Screen
           name="HomeTab"
           component={HomeTab}
-          initialParams={{ params: { title: shown.contractNumber, contract: shown } }}
+          initialParams={{ params: { title: shown.contractNumber, ceid: shown.ceid } }}
         />
         <Tabs.Screen name="ScheduleTab" component={ScheduleTab} />
       </Tabs.Navigator>
@@ -166,10 +166,7 @@ describe('Contract', () => {
       'Составить график',
       [1, 2],
       'ScheduleTab',
-      (c: ContractRecord, waiting: unknown) => ({
-        screen: 'Discounts',
-        params: { discounts: waiting, contract: c },
-      }),
+      (c: ContractRecord) => ({ screen: 'Discounts', params: { ceid: c.ceid } }),
       [
         {
           name: 'prosmotr_konkretnoy_akcii',
@@ -179,29 +176,33 @@ describe('Contract', () => {
     ],
   ])('"%s" with not-active discounts %j opens %s', async (button, ids, route, params, events) => {
     const shown = make(contractStatus.NO_CHART);
-    const { store, visited } = await open(shown, ids);
-    const waiting = store.getState().discountsReducer.discounts?.[0].notActive;
+    const { visited } = await open(shown, ids);
 
     await press(button);
-    expect(visited).toEqual([{ name: route, params: params(shown, waiting) }]);
+    expect(visited).toEqual([{ name: route, params: params(shown) }]);
     expect(fakeAnalytics.events()).toEqual(events);
   });
 
   it.each([
-    ['Составить график', [], 'MakeSchedule', (c: ContractRecord) => ({ contract: c }), []],
+    [
+      'Составить график',
+      [],
+      'MakeSchedule',
+      (c: ContractRecord) => ({ title: c.contractNumber, ceid: c.ceid }),
+      [],
+    ],
     [
       'Доступно 2 акции',
       [1, 2],
       'Discounts',
-      (c: ContractRecord, waiting: unknown) => ({ contract: c, discounts: waiting }),
+      (c: ContractRecord) => ({ ceid: c.ceid }),
       [{ name: 'prosmotr_vseh_akciy', params: { source: 'dogovor_info_knopka_akcii' } }],
     ],
   ])(
     '"%s" with not-active discounts %j reaches %s only once the schedule tab has been shown',
     async (button, ids, route, params, events) => {
       const shown = make(contractStatus.NO_CHART);
-      const { store, navigation } = await openInTabs(shown, ids);
-      const waiting = store.getState().discountsReducer.discounts?.[0].notActive;
+      const { navigation } = await openInTabs(shown, ids);
 
       await press(button);
       expect(navigation.getCurrentRoute()?.name).toBe('ContractInfo');
@@ -212,7 +213,7 @@ describe('Contract', () => {
       await press(button);
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: route,
-        params: params(shown, waiting),
+        params: params(shown),
       });
       expect(fakeAnalytics.events()).toEqual([...events, ...events]);
     },
@@ -225,7 +226,12 @@ describe('Contract', () => {
 
     await press('Активировать акцию');
     expect(visited).toEqual([
-      { name: 'Discount', params: { params: { contract: shown, discount: only } } },
+      {
+        name: 'Discount',
+        params: {
+          params: { title: only.discount_name, ceid: shown.ceid, discountId: only.discount_jnl_id },
+        },
+      },
     ]);
     expect(fakeAnalytics.events()).toEqual([
       { name: 'prosmotr_konkretnoy_akcii', params: { source: 'dogovor_info_knopka_akcii' } },

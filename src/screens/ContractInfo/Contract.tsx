@@ -2,8 +2,8 @@ import { ScrollView, View } from 'react-native';
 
 import { globalStyles } from '@/constants/globalStyles';
 import type { HomeStackScreenProps } from '@/navigation/types';
-import { findDiscountsEntry } from '@/screens/Home/contractCardFigures';
 import { useAppSelector } from '@/store';
+import { selectContract, selectDiscountsEntry } from '@/store/selectors';
 
 import { ContractPaymentInfo } from './ContractPaymentInfo';
 import { ContractSpecialDiscountButton } from './ContractSpecialDiscountButton';
@@ -11,14 +11,9 @@ import { ContractTextInfo } from './ContractTextInfo';
 
 /** One contract's facts and what the user can do about it, from the store's current record. */
 export function Contract({ navigation, route }: HomeStackScreenProps<'ContractInfo'>) {
-  const { ceid } = route.params.params.contract;
-  // The parameter gives the identifier only, so that a refresh updates the open screen.
-  const contract = useAppSelector((state) =>
-    state.userReducer.contracts?.find((item) => item.ceid === ceid),
-  );
-  const discounts = useAppSelector((state) =>
-    findDiscountsEntry(state.discountsReducer.discounts, ceid),
-  );
+  const { ceid } = route.params.params;
+  const contract = useAppSelector((state) => selectContract(state, ceid));
+  const discounts = useAppSelector((state) => selectDiscountsEntry(state, ceid));
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
 
   return (

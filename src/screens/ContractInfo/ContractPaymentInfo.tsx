@@ -11,7 +11,7 @@ import { globalStyles } from '@/constants/globalStyles';
 import { contractMessages } from '@/constants/messages';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
 import { CARD_SHADOW } from '@/constants/shadows';
-import { navigateInBuiltTab } from '@/navigation/navigateInBuiltTab';
+import { navigateInBuiltTab, navigateInTab } from '@/navigation/navigateInTab';
 import type { HomeStackParamList } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
 import { os } from '@/platform/os';
@@ -37,16 +37,13 @@ export function ContractPaymentInfo({ navigation, contract, discounts }: Contrac
     if (!contract) return;
     if (notActive.length > 0) {
       AnalyticsService.logDiscountVisitEvent('dogovor_info_knopka_sostavleniya_grafika');
-      // Through the tab, which always reaches the route.
-      navigation.dispatch(
-        CommonActions.navigate('ScheduleTab', {
-          screen: 'Discounts',
-          params: { discounts: notActive, contract },
-        }),
-      );
+      navigateInTab(navigation, 'ScheduleTab', 'Discounts', { ceid: contract.ceid });
     } else {
       // Named directly: reached only once the schedule tab has been shown.
-      navigateInBuiltTab(navigation, 'MakeSchedule', { contract });
+      navigateInBuiltTab(navigation, 'MakeSchedule', {
+        title: contract.contractNumber,
+        ceid: contract.ceid,
+      });
     }
   };
   const openChat = () => navigation.dispatch(CommonActions.navigate('ChatTab'));

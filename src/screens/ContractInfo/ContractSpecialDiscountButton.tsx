@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { AccentButton } from '@/components/AccentButton/AccentButton';
 import { PercentIcon } from '@/components/icons/PercentIcon';
-import { type NamedMoveNavigation, navigateInBuiltTab } from '@/navigation/navigateInBuiltTab';
+import { navigateInBuiltTab, type TabMoveNavigation } from '@/navigation/navigateInTab';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import type { Contract, MappedDiscounts } from '@/store/types';
 
@@ -12,7 +12,7 @@ interface ContractSpecialDiscountButtonProps {
   discounts: MappedDiscounts | undefined;
   contract: Contract | undefined;
   dataRefreshing: boolean;
-  navigation: NamedMoveNavigation;
+  navigation: TabMoveNavigation;
 }
 
 /** Leads to the contract's waiting discounts: to the one, or to the list of several. */
@@ -26,18 +26,19 @@ export function ContractSpecialDiscountButton({
   if (!look || !contract) return null;
 
   const open = () => {
-    if (look.notActive.length === 1) {
+    const [only] = look.notActive;
+    if (look.notActive.length === 1 && only) {
       AnalyticsService.logDiscountVisitEvent('dogovor_info_knopka_akcii');
-      navigation.dispatch(
-        CommonActions.navigate('Discount', { params: { contract, discount: look.notActive[0] } }),
-      );
+      const params = {
+        title: only.discount_name,
+        ceid: contract.ceid,
+        discountId: only.discount_jnl_id,
+      };
+      navigation.dispatch(CommonActions.navigate('Discount', { params }));
     } else {
       AnalyticsService.logAllDiscountsVisitEvent('dogovor_info_knopka_akcii');
       // Named directly, the schedule tab's route is reached only once that tab has been shown.
-      navigateInBuiltTab(navigation, 'Discounts', {
-        contract,
-        discounts: look.notActive,
-      });
+      navigateInBuiltTab(navigation, 'Discounts', { ceid: contract.ceid });
     }
   };
 

@@ -2,6 +2,7 @@ import { contractStatus, makeSchedulePossibilityStatus as possibility } from '@/
 import { contractMessages, getMakeSchedulePossibilityMessage } from '@/constants/messages';
 import type { RichText } from '@/constants/richText';
 import type { Contract } from '@/store/types';
+import { isScheduleStatusInForce } from '@/utils/contracts';
 import { formatAmount } from '@/utils/numberFormat';
 
 import { getNextPayment } from './nextPayment';
@@ -65,7 +66,7 @@ export function getPaymentInfoBlocks(
 ): PaymentInfoBlocks {
   if (!contract) return EMPTY;
   const status = contract.paymentSchedule?.status;
-  const inForce = status === contractStatus.NORMAL || status === contractStatus.EXPIRED;
+  const inForce = isScheduleStatusInForce(status);
   if (!inForce && (loading.discountsLoading || loading.dataRefreshing)) {
     return { ...EMPTY, busy: true };
   }

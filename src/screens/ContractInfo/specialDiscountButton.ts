@@ -1,5 +1,5 @@
-import { contractStatus } from '@/constants/enums';
 import type { Contract, DiscountRecord, MappedDiscounts } from '@/store/types';
+import { isScheduleStatusInForce } from '@/utils/contracts';
 import { formatAmount } from '@/utils/numberFormat';
 import { wordsForms } from '@/utils/wordsForms';
 
@@ -18,13 +18,7 @@ export function getSpecialDiscountButton(
 ): SpecialDiscountButtonLook | null {
   const status = contract?.paymentSchedule?.status;
   const notActive = entry?.notActive ?? [];
-  if (
-    !contract ||
-    notActive.length === 0 ||
-    status === contractStatus.NORMAL ||
-    status === contractStatus.EXPIRED ||
-    dataRefreshing
-  ) {
+  if (!contract || notActive.length === 0 || isScheduleStatusInForce(status) || dataRefreshing) {
     return null;
   }
   const count = notActive.length;

@@ -1,5 +1,6 @@
-import { contractStatus, paymentStatus } from '@/constants/enums';
+import { paymentStatus } from '@/constants/enums';
 import type { Contract, MappedDiscounts } from '@/store/types';
+import { isScheduleStatusInForce } from '@/utils/contracts';
 import { wordsForms } from '@/utils/wordsForms';
 
 export interface TextInfoLine {
@@ -29,12 +30,7 @@ export function getContractTextLines(
 
   const rows = contract?.paymentSchedule?.schedule ?? [];
   const status = contract?.paymentSchedule?.status;
-  if (
-    contract &&
-    !contract.isClosed &&
-    rows.length > 0 &&
-    (status === contractStatus.NORMAL || status === contractStatus.EXPIRED)
-  ) {
+  if (contract && !contract.isClosed && rows.length > 0 && isScheduleStatusInForce(status)) {
     const left = rows.filter((row) => row.statuscode !== paymentStatus.PAID).length;
     lines.push({ value: `${left} из ${rows.length}`, caption: paymentsLeftCaption(left) });
   }

@@ -29,7 +29,10 @@ export function History({ navigation }: HistoryStackScreenProps<'History'>) {
                 key={contract.ceid}
                 text={contract.contractNumber}
                 onPress={() =>
-                  navigation.navigate('HistoryInfo', { title: contract.contractNumber, contract })
+                  navigation.navigate('HistoryInfo', {
+                    title: contract.contractNumber,
+                    ceid: contract.ceid,
+                  })
                 }
               />
             ))}

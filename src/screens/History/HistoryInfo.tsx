@@ -5,12 +5,14 @@ import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
 import type { HistoryStackScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { selectContract } from '@/store/selectors';
 
 import { TableWithHistory } from './TableWithHistory';
 
-/** The payments of the contract as it was when chosen; a refresh shows on the next visit. */
+/** The payments received on one contract, from the store's current record. */
 export function HistoryInfo({ route }: HistoryStackScreenProps<'HistoryInfo'>) {
-  const { payments } = route.params.contract;
+  const payments = useAppSelector((state) => selectContract(state, route.params.ceid))?.payments;
   return (
     <View style={payments ? globalStyles.wrapperWhite : globalStyles.wrapperGrey}>
       <ScrollView contentContainerStyle={globalStyles.scrollView}>

@@ -118,7 +118,7 @@ describe('ContractCard', () => {
     expect(screen.getByText('Есть доступная акция по договору')).toBeTruthy();
   });
 
-  it('opens a fresh contract screen with the number and the record on every press', async () => {
+  it('opens a fresh contract screen with the number and the identifier on every press', async () => {
     const card = contract({ contractNumber: 'КД-1' });
     const { visited } = await renderCard(card);
 
@@ -126,7 +126,7 @@ describe('ContractCard', () => {
     expect(visited).toEqual([
       {
         name: 'ContractInfo',
-        params: { screen: 'Contract', params: { title: 'КД-1', contract: card } },
+        params: { screen: 'Contract', params: { title: 'КД-1', ceid: card.ceid } },
       },
     ]);
   });

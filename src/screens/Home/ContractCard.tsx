@@ -29,7 +29,7 @@ export function ContractCard({ contract }: { contract: Contract }) {
         // A push, not a navigate: each press opens a fresh contract screen.
         navigation.push('ContractInfo', {
           screen: 'Contract',
-          params: { title: contract.contractNumber, contract },
+          params: { title: contract.contractNumber, ceid: contract.ceid },
         })
       }
     >

@@ -1,5 +1,7 @@
 import { contractStatus } from '@/constants/enums';
+import { findDiscountsEntry } from '@/store/selectors';
 import type { Contract, MappedDiscounts } from '@/store/types';
+import { isScheduleStatusInForce } from '@/utils/contracts';
 import { formatAmount } from '@/utils/numberFormat';
 
 export interface ContractCardFigures {
@@ -19,14 +21,6 @@ export interface ContractCardFigures {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-/** The contract's discounts entry, matched by `ceid`. */
-export function findDiscountsEntry(
-  discounts: readonly MappedDiscounts[] | null,
-  ceid: string,
-): MappedDiscounts | undefined {
-  return discounts?.find((entry) => entry.ceid === ceid);
-}
-
 export function getContractCardFigures(
   contract: Contract,
   discounts: readonly MappedDiscounts[] | null,
@@ -40,10 +34,7 @@ export function getContractCardFigures(
 
   const status = contract.paymentSchedule?.status;
   const entry = findDiscountsEntry(discounts, contract.ceid);
-  const waiting =
-    entry && status !== contractStatus.NORMAL && status !== contractStatus.EXPIRED
-      ? entry.notActive.length
-      : 0;
+  const waiting = entry && !isScheduleStatusInForce(status) ? entry.notActive.length : 0;
 
   return {
     heading: `Осталось ${formatAmount(remaining)}`,

@@ -1,0 +1,50 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import type { TabStackParamLists } from './types';
+
+/** The part of a screen's navigation that a move into another tab needs. */
+export interface TabMoveNavigation {
+  dispatch(action: NavigationAction): void;
+}
+
+type Tab = keyof TabStackParamLists;
+type RouteOf<T extends Tab> = keyof TabStackParamLists[T] & string;
+
+/** A move's parameters: optional for a route that takes none. */
+type ParamsArg<
+  T extends Tab,
+  Route extends RouteOf<T>,
+> = undefined extends TabStackParamLists[T][Route]
+  ? [params?: TabStackParamLists[T][Route]]
+  : [params: TabStackParamLists[T][Route]];
+
+/**
+ * Opens a route of a tab's stack through the tab itself, which always reaches it, whether or not
+ * the tab has been shown before.
+ */
+export function navigateInTab<T extends Tab, Route extends RouteOf<T>>(
+  navigation: TabMoveNavigation,
+  tab: T,
+  screen: Route,
+  ...[params]: ParamsArg<T, Route>
+): void {
+  navigation.dispatch(CommonActions.navigate(tab, { screen, params }));
+}
+
+/** Every route of the tabs' stacks with its parameters. */
+type AnyTabRoute = {
+  [T in Tab]: { [Route in RouteOf<T>]: [Route, TabStackParamLists[T][Route]] }[RouteOf<T>];
+}[Tab];
+
+/**
+ * Opens a route of another tab's stack by its name alone: it is reached once that tab has been
+ * shown, and so built; before that the move does nothing. A plain `navigate` hands a move to no
+ * navigator beneath the ones it passes on its way up, so it would never reach another tab's
+ * stack; the legacy move searches the navigators that are built.
+ */
+export function navigateInBuiltTab<Move extends AnyTabRoute>(
+  navigation: TabMoveNavigation,
+  ...[screen, params]: Move
+): void {
+  navigation.dispatch(CommonActions.navigateDeprecated(screen, params as object | undefined));
+}
