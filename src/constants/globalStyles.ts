@@ -4,6 +4,7 @@ import { os } from '@/platform/os';
 
 import { COLORS } from './colors';
 import { MAIN_FONT } from './fonts';
+import { CARD_SHADOW } from './shadows';
 
 /** Text styles and screen frames shared by every screen. */
 export const globalStyles = StyleSheet.create({
@@ -51,5 +52,14 @@ export const globalStyles = StyleSheet.create({
     }),
   },
   containerWithSmallTopPadding: { paddingTop: 20 },
+  /** A white card of a list that opens something when pressed (a contract, a discount). */
+  listCard: {
+    backgroundColor: COLORS.WHITE,
+    marginBottom: 16,
+    ...os.select({
+      android: { borderRadius: 4, padding: 16, boxShadow: CARD_SHADOW },
+      ios: { borderRadius: 3, paddingVertical: 20, paddingHorizontal: 16 },
+    }),
+  },
   pinContainerForAndroid: { width: '100%', paddingBottom: 24 },
 });
