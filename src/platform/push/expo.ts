@@ -1,11 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
+import { os } from '@/platform/os';
+
 import type { PushMessaging } from './types';
 
-/**
- * The push service of a build without Firebase, through expo-notifications: the device's native
- * token is an FCM token on Android but a raw APNs token on iOS, which the server cannot address.
- */
+/** The push service of a build without Firebase, through expo-notifications. */
 export const expoPushMessaging = {
   async requestPermission() {
     const current = await Notifications.getPermissionsAsync();
@@ -14,6 +13,9 @@ export const expoPushMessaging = {
     return asked.granted;
   },
   async getDeviceToken() {
+    // The native token is an FCM token only on Android; on iOS it is a raw APNs token, which the
+    // server's Firebase messaging cannot address, and registering it would mark the phone done.
+    if (os.isIOS) return null;
     try {
       const token = await Notifications.getDevicePushTokenAsync();
       return typeof token.data === 'string' ? token.data : null;
