@@ -30,6 +30,7 @@ function messagingModule({ status = STATUS.AUTHORIZED as number, token = 'fcm-to
       refreshListeners.push(listener);
       return () => undefined;
     }),
+    setBackgroundMessageHandler: jest.fn(),
   };
   return {
     api,

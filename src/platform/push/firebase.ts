@@ -14,6 +14,7 @@ export type MessagingModule = Pick<
   | 'onMessage'
   | 'onTokenRefresh'
   | 'requestPermission'
+  | 'setBackgroundMessageHandler'
 >;
 
 /** Android's own notifications permission, which Firebase does not ask for. */
@@ -37,6 +38,10 @@ export function createFirebasePush(
 ): PushMessaging {
   const messaging = api.getMessaging();
   const { AUTHORIZED, PROVISIONAL } = api.AuthorizationStatus;
+
+  // Messages that arrive in the background get no handling of the app's own: the system shows their
+  // notification. The empty handler keeps Firebase from warning about a missing one.
+  api.setBackgroundMessageHandler(messaging, async () => undefined);
 
   // A new token is not registered yet: forgetting the registration makes the next home screen send it.
   api.onTokenRefresh(messaging, () => {
