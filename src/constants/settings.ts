@@ -25,11 +25,14 @@ export const DOMAIN = checkServerAddress(
   text(process.env.EXPO_PUBLIC_DOMAIN, pageOrigin() ?? DEMO_SERVER),
 );
 
-/** The test server's base address, written with a trailing slash. */
-export const TEST_DOMAIN = `${checkServerAddress(
-  'EXPO_PUBLIC_TEST_DOMAIN',
-  text(process.env.EXPO_PUBLIC_TEST_DOMAIN, DOMAIN),
-)}/`;
+/**
+ * The test server's base address, written with a trailing slash; null unless set. The push list
+ * is loaded only from it, so no default may equal a production address.
+ */
+export const TEST_DOMAIN: string | null =
+  process.env.EXPO_PUBLIC_TEST_DOMAIN && process.env.EXPO_PUBLIC_TEST_DOMAIN.trim() !== ''
+    ? `${checkServerAddress('EXPO_PUBLIC_TEST_DOMAIN', process.env.EXPO_PUBLIC_TEST_DOMAIN)}/`
+    : null;
 
 /** The card-payment registration endpoint; requests go to its path /register. */
 export const CARD_PAYMENT_ENDPOINT = checkServerAddress(

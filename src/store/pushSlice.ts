@@ -34,8 +34,8 @@ export const { setPushLoadingState, setPush, logout } = pushSlice.actions;
 export const pushReducer = pushSlice.reducer;
 
 /** The test server's setting ends with a slash, the base address never does. */
-export function isTestServer(domain: string, testDomain: string): boolean {
-  return `${domain}/` === testDomain;
+export function isTestServer(domain: string, testDomain: string | null): boolean {
+  return testDomain !== null && `${domain}/` === testDomain;
 }
 
 /** Loads the push list, only against the test server. A failure leaves `loading` as it was then. */
