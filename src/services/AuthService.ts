@@ -5,6 +5,7 @@ import { localLogout } from '@/store/userSlice';
 
 import { AuthXHRService } from './AuthXHRService';
 import { KeychainDecorator } from './KeychainDecorator';
+import type { PinCheckOutcome } from './sessionLayer';
 
 const PIN_ACCEPTED = 1;
 const BLOCKED_STATUSES = [2, 3];
@@ -27,21 +28,26 @@ export class AuthService {
   }
 
   /** Signs in with the access code; the server's `pin_check` decides where the user goes. */
-  static async authByPinAndPinToken(dispatch: AppDispatch, pin: string): Promise<void> {
+  static async authByPinAndPinToken(dispatch: AppDispatch, pin: string): Promise<PinCheckOutcome> {
     const pinToken = await KeychainDecorator.get('pinToken');
     const { data } = await AuthXHRService.checkPin(pin, pinToken);
     const check = Number(data?.pin_check);
 
     if (check === PIN_ACCEPTED) {
+      // The code stays with this running app, so that a lapsed session can be renewed with it.
+      await KeychainDecorator.set('pin', pin);
       dispatch(redirectToScreen({ stack: 'AppStack', screen: 'Home' }));
-    } else if (BLOCKED_STATUSES.includes(check)) {
+      return 'accepted';
+    }
+    if (BLOCKED_STATUSES.includes(check)) {
       // The blocked-access screen need not wait for the device to forget the user.
       void dispatch(localLogout());
       dispatch(redirectToScreen({ stack: 'NoCredit', screen: '', options: { status: check } }));
-    } else {
-      // The alert draws its message as text: anything else from the server would break it.
-      const comment = typeof data?.comment === 'string' ? data.comment : undefined;
-      systemAlert.show('Ошибка', comment, [{ text: 'Попробовать снова' }]);
+      return 'blocked';
     }
+    // The alert draws its message as text: anything else from the server would break it.
+    const comment = typeof data?.comment === 'string' ? data.comment : undefined;
+    systemAlert.show('Ошибка', comment, [{ text: 'Попробовать снова' }]);
+    return 'refused';
   }
 }

@@ -4,6 +4,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Marks the session renewal's own probe, whose 418 must not start another renewal. */
     sessionProbe?: boolean;
+    /** Marks the start-up check, which decides itself where a signed-out user goes. */
+    startupCheck?: boolean;
   }
 }
 
