@@ -1,6 +1,7 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 
 import { dialog, expect, test } from './fixtures';
+import { refresh } from './helpers/signedIn';
 import {
   confirmSms,
   expectSignedIn,
@@ -9,7 +10,6 @@ import {
   signUp,
   typeCode,
 } from './helpers/signIn';
-import { refresh } from './helpers/signedIn';
 
 const SESSION_IS_DEAD =
   'Время жизни вашей сессии истекло. Так как вы не установили код доступа, вам необходимо будет заново авторизоваться с помощью ваших данных.';

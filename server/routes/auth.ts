@@ -42,8 +42,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     if (field(request, 'agreement') !== 'true') {
       throw badRequest('Необходимо принять условия соглашения.');
     }
-    const birthday = field(request, 'birthday');
-    if (!parseDate(birthday)) throw badRequest('Поле birthday заполнено неверно.');
+    const birthday = fieldMatching(request, 'birthday', /^\d{2}\.\d{2}\.\d{4}$/);
     const phone = phoneDigits(field(request, 'phone'));
     if (!phone) throw badRequest('Поле phone заполнено неверно.');
 
@@ -59,7 +58,8 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
           birthday,
           phone,
         );
-    if (!user) return { status: 'error' };
+    // A date that no calendar has (31.02) matches no one: a refusal like any other wrong data.
+    if (!user || !parseDate(birthday)) return { status: 'error' };
     if (user.blockStatus) return { status: 'success', sms_status: user.blockStatus };
 
     const code = String(randomInt(0, 10_000)).padStart(4, '0');

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 
 import { siteMessages } from '@/constants/messages';
 import { fakeNetwork } from '@/platform/network/fake';
@@ -25,11 +26,11 @@ function withServer(route: (path: string) => FakeAnswer | 'offline') {
     return answer === 'offline' ? undefined : answer;
   });
   // The fake server has no "no answer": a failing adapter stands in for a dropped network.
-  const adapter = http.defaults.adapter as (config: never) => Promise<unknown>;
+  const adapter = http.defaults.adapter as AxiosAdapter;
   http.defaults.adapter = (config) =>
     route(new URL(config.url ?? '').pathname) === 'offline'
       ? Promise.reject(networkError(config))
-      : adapter(config as never);
+      : adapter(config);
   return store;
 }
 

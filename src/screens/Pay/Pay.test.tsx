@@ -102,6 +102,29 @@ describe('Pay', () => {
     ).toEqual(pages);
   });
 
+  it('an amount typed with a comma is sent as roubles and kopecks', async () => {
+    const card = jest.spyOn(UserXHRService, 'getSberbankPaymentLink').mockResolvedValue(ok(''));
+    await open({ ceid: '1234567' });
+    await type('Сумма платежа (₽)', '100,50');
+    await press('Оплатить');
+    expect(card).toHaveBeenCalledWith('1234567', 10050, PLATFORM);
+  });
+
+  it.each([
+    ['1.234', validationMessages.INCORRECT_AMOUNT],
+    ['сто', validationMessages.INCORRECT_AMOUNT],
+    ['0,00', validationMessages.ZERO_AMOUNT],
+  ])('the amount %p is refused with its text, without a request', async (amount, message) => {
+    const card = jest.spyOn(UserXHRService, 'getSberbankPaymentLink');
+    await open({ ceid: '1234567' });
+    await type('Сумма платежа (₽)', amount);
+    await press('Оплатить');
+    expect(card).not.toHaveBeenCalled();
+    expect(os.isIOS ? fakeAlert.last()?.message : screen.getByText(message).props.children).toBe(
+      message,
+    );
+  });
+
   it('a six-digit ID is refused without a request', async () => {
     const card = jest.spyOn(UserXHRService, 'getSberbankPaymentLink');
     await open({ ceid: '123456', nextPayment: '100' });

@@ -2,6 +2,7 @@ import { DOMAIN, SBP_KEY } from '@/constants/settings';
 import type { PayParams } from '@/navigation/types';
 import { os } from '@/platform/os';
 import type { SbpPaymentForm, TypePlatform } from '@/services/types';
+import { AMOUNT_PATTERN } from '@/validation/shapes';
 
 export type PaymentMethod = 'card' | 'sbp';
 
@@ -9,10 +10,10 @@ export interface PayForm extends SbpPaymentForm {
   paymentMethod: PaymentMethod;
 }
 
-/** Roubles typed as text to kopecks; empty while the text is not a number. */
+/** Roubles typed as text (a decimal point or comma) to kopecks; empty while it is not a number. */
 export function kopecksOf(text: string): number | '' {
-  if (text.trim() === '') return '';
-  const kopecks = Number(text) * 100;
+  if (!AMOUNT_PATTERN.test(text)) return '';
+  const kopecks = Number(text.trim().replace(',', '.')) * 100;
   return Number.isFinite(kopecks) ? Math.round(kopecks * 100) / 100 : '';
 }
 
