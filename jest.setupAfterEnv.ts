@@ -2,6 +2,8 @@ import { resetFakes } from '@/platform/testing/resetFakes';
 
 beforeEach(() => {
   resetFakes();
+  // Loaded only now: a test may set the app's settings before the app's modules first load.
+  (jest.requireActual('@/services/notices') as typeof import('@/services/notices')).forgetNotices();
 });
 
 // Analytics writes a developer-console line per event; tests that care spy on console.log.

@@ -40,6 +40,12 @@ export const CARD_PAYMENT_ENDPOINT = checkServerAddress(
   text(process.env.EXPO_PUBLIC_CARD_PAYMENT_ENDPOINT, `${DOMAIN}/payment`),
 );
 
+/** How long a request may take before it counts as failed, in milliseconds (30 s unless set). */
+export const REQUEST_TIMEOUT_MS = (() => {
+  const seconds = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 30_000;
+})();
+
 /** The fixed access key of the fast-payment (SBP) registration. */
 export const SBP_KEY = text(process.env.EXPO_PUBLIC_SBP_KEY, 'VELKODEMO001');
 

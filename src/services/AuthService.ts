@@ -1,10 +1,13 @@
+import { validationMessages } from '@/constants/messages';
 import { systemAlert } from '@/platform/alert';
 import type { AppDispatch } from '@/store';
 import { redirectToScreen } from '@/store/redirectSlice';
 import { localLogout } from '@/store/userSlice';
+import { UnusableAnswerError } from '@/utils/answers';
 
 import { AuthXHRService } from './AuthXHRService';
 import { KeychainDecorator } from './KeychainDecorator';
+import { notifyUnknownError } from './notices';
 import type { PinCheckOutcome } from './sessionLayer';
 
 const PIN_ACCEPTED = 1;
@@ -21,7 +24,8 @@ export class AuthService {
     const token = data?.session_id;
     // Without a token the code could never be checked later: treat it as a failed registration.
     if ((typeof token !== 'string' && typeof token !== 'number') || token === '') {
-      throw new Error('The server answered the access code without a token.');
+      notifyUnknownError();
+      throw new UnusableAnswerError('The server answered the access code without a token.');
     }
     await KeychainDecorator.set('pinToken', String(token));
     await KeychainDecorator.set('pin', pin);
@@ -47,7 +51,15 @@ export class AuthService {
     }
     // The alert draws its message as text: anything else from the server would break it.
     const comment = typeof data?.comment === 'string' ? data.comment : undefined;
-    systemAlert.show('Ошибка', comment, [{ text: 'Попробовать снова' }]);
+    if (check === 0 && comment !== undefined) {
+      systemAlert.show('Ошибка', comment, [{ text: 'Попробовать снова' }]);
+    } else if (check === 0) {
+      systemAlert.show('Ошибка', validationMessages.PIN_CODE_NOT_VALID, [
+        { text: 'Попробовать снова' },
+      ]);
+    } else {
+      notifyUnknownError();
+    }
     return 'refused';
   }
 }

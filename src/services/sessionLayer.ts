@@ -1,5 +1,5 @@
 import axios, {
-  type AxiosError,
+  AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -7,10 +7,10 @@ import axios, {
 
 import { responseErrorsMessages, siteMessages } from '@/constants/messages';
 import { DOMAIN } from '@/constants/settings';
-import { systemAlert } from '@/platform/alert';
 import { cookieJar } from '@/platform/cookieJar';
 
 import { KeychainDecorator } from './KeychainDecorator';
+import { notifyOnce, notifyUnknownError } from './notices';
 import { cookieValue, setCookieText, splitSetCookie } from './setCookie';
 
 /** What the server said to an access code: let in, account blocked, or code refused. */
@@ -34,10 +34,7 @@ export interface SessionRenewal {
 const RENEWAL_EPOCH = Symbol('renewalEpoch');
 type TrackedConfig = InternalAxiosRequestConfig & { [RENEWAL_EPOCH]?: number | null };
 
-const closeButton = [{ text: 'Закрыть' }];
 const retryButton = [{ text: 'Попробовать снова' }];
-// Requests of one moment fail together; their user is told once.
-const SAME_ALERT_WITHIN_MS = 2000;
 
 async function attachSession(config: InternalAxiosRequestConfig) {
   const cookie = await KeychainDecorator.get('dizizCookieString');
@@ -68,18 +65,18 @@ async function storeCookies(response: AxiosResponse | undefined) {
   await cookieJar.clear();
 }
 
+/**
+ * Whether a JSON request got JSON: the client hands a body it cannot parse (an HTML page, a cut
+ * or empty body) over as text. The sign-out's answer is not read.
+ */
+function isReadableAnswer({ config, data }: AxiosResponse) {
+  const json = config.responseType === undefined || config.responseType === 'json';
+  return !json || typeof data !== 'string' || (config.url ?? '').includes('/api/logout');
+}
+
 export function createSessionLayer(renewal: SessionRenewal) {
   let renewing: Promise<void> | null = null;
   let renewals = 0;
-  const lastShown = new Map<string, number>();
-
-  function notify(title: string, message: string, buttons = closeButton) {
-    const now = Date.now();
-    const key = `${title}\n${message}`;
-    if (now - (lastShown.get(key) ?? -Infinity) < SAME_ALERT_WITHIN_MS) return;
-    lastShown.set(key, now);
-    systemAlert.show(title, message, buttons);
-  }
 
   async function renew() {
     await KeychainDecorator.delete('dizizCookieString');
@@ -88,7 +85,7 @@ export function createSessionLayer(renewal: SessionRenewal) {
     if (!pin) {
       // With a token the code entry opens the session again; without one only a new sign-in can.
       if ((await KeychainDecorator.get('pinToken')) === null) {
-        notify('Внимание', responseErrorsMessages.SESSION_IS_DEAD_AND_NEED_LOGIN_AGAIN);
+        notifyOnce('Внимание', responseErrorsMessages.SESSION_IS_DEAD_AND_NEED_LOGIN_AGAIN);
       }
       await renewal.sessionEnded();
       return;
@@ -150,7 +147,7 @@ export function createSessionLayer(renewal: SessionRenewal) {
     if (!response) {
       // The start-up screen and the renewal say it their own way.
       if (!config?.startupCheck && !config?.sessionProbe && !axios.isCancel(error)) {
-        notify('Уведомление', siteMessages.NET_NOT_CONNECTED, retryButton);
+        notifyOnce('Уведомление', siteMessages.NET_NOT_CONNECTED, retryButton);
       }
       throw error;
     }
@@ -168,10 +165,10 @@ export function createSessionLayer(renewal: SessionRenewal) {
       case 403:
         throw error;
       case 429:
-        notify('Уведомление', responseErrorsMessages.TOO_MANY_REQUESTS);
+        notifyOnce('Уведомление', responseErrorsMessages.TOO_MANY_REQUESTS);
         throw error;
       default:
-        notify('Уведомление', responseErrorsMessages.UNKNOWN_ERROR);
+        notifyUnknownError();
         throw error;
     }
   }
@@ -183,6 +180,16 @@ export function createSessionLayer(renewal: SessionRenewal) {
     },
     async onAnswer(response: AxiosResponse) {
       await storeCookies(response);
+      if (!isReadableAnswer(response)) {
+        // An error page or a broken body with a success status is a failed request all the same.
+        throw new AxiosError(
+          'The answer is not the JSON the app expects.',
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          response.request,
+          response,
+        );
+      }
       return response;
     },
     async onAnswerFailure(error: AxiosError): Promise<never> {

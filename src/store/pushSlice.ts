@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DOMAIN, TEST_DOMAIN } from '@/constants/settings';
 import { PushXHRService } from '@/services/PushXHRService';
-import { expectList } from '@/utils/answers';
+import { checkedPushList } from '@/utils/checkedAnswers';
 
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { PushRecord } from './types';
@@ -45,7 +45,7 @@ export const setPushNotification = createAppAsyncThunk(
     dispatch(setPushLoadingState(true));
     if (isTestServer(DOMAIN, TEST_DOMAIN)) {
       const { data } = await PushXHRService.getPush();
-      dispatch(setPush(expectList<PushRecord>(data, 'push notifications')));
+      dispatch(setPush(checkedPushList(data)));
     }
     dispatch(setPushLoadingState(false));
   },

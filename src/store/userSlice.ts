@@ -20,12 +20,15 @@ export interface UserState {
   contracts: Contract[] | null;
   /** True while `refreshData` runs. */
   dataRefreshing: boolean;
+  /** The last load of the contracts failed (no answer, or one the app cannot use). */
+  contractsFailed: boolean;
 }
 
 const initialState: UserState = {
   userInfo: null,
   contracts: null,
   dataRefreshing: false,
+  contractsFailed: false,
 };
 
 const userSlice = createSlice({
@@ -43,6 +46,15 @@ const userSlice = createSlice({
     },
     resetUserReducer: () => initialState,
     logout: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getContracts.pending, (state) => {
+        state.contractsFailed = false;
+      })
+      .addCase(getContracts.rejected, (state) => {
+        state.contractsFailed = true;
+      });
   },
 });
 

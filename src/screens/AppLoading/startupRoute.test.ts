@@ -18,6 +18,12 @@ describe('startupRoute', () => {
     ['403 without one', 403, false, { target: loginChoice, animate: true }],
     ['418, which the renewal settles', 418, true, { target: null, animate: false }],
     ['500', 500, false, { target: null, animate: false, retry: true }],
+    [
+      'an answer that is no user record',
+      'unusable',
+      true,
+      { target: null, animate: false, retry: true },
+    ],
     ['no answer', null, true, { target: null, animate: false, retry: true }],
   ] as const)('%s', (_, outcome, hasPinToken, decision) => {
     expect(startupRoute(outcome, hasPinToken)).toEqual(decision);

@@ -9,14 +9,14 @@ export interface StartupDecision {
   retry?: boolean;
 }
 
+/** `alive`, an answer the app cannot use, the failure's HTTP status, or null without an answer. */
+export type StartupOutcome = 'alive' | 'unusable' | number | null;
+
 /**
- * Where the start-up check sends the user, from the probe's outcome (`alive`, or the failure's
- * HTTP status, null without an answer) and whether an access-code token is stored.
+ * Where the start-up check sends the user, from the probe's outcome and whether an access-code
+ * token is stored.
  */
-export function startupRoute(
-  outcome: 'alive' | number | null,
-  hasPinToken: boolean,
-): StartupDecision {
+export function startupRoute(outcome: StartupOutcome, hasPinToken: boolean): StartupDecision {
   if (outcome === 'alive') {
     // A new code set over a live session would open the account without the SMS step.
     return hasPinToken

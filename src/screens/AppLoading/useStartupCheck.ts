@@ -8,18 +8,23 @@ import { deviceIntegrity } from '@/platform/integrity';
 import { networkMonitor } from '@/platform/network';
 import { AuthXHRService } from '@/services/AuthXHRService';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
+import { notifyUnknownError } from '@/services/notices';
 import { UserXHRService } from '@/services/UserXHRService';
 import { useAppDispatch } from '@/store';
 import { localLogout } from '@/store/userSlice';
+import { isRecord } from '@/utils/answers';
 
-import { startupRoute } from './startupRoute';
+import { type StartupOutcome, startupRoute } from './startupRoute';
 
-type Outcome = 'alive' | number | null;
-
-async function probeSession(): Promise<Outcome> {
+async function probeSession(): Promise<StartupOutcome> {
   const config = { startupCheck: true };
   try {
-    await UserXHRService.getUserInfo(config);
+    const { data } = await UserXHRService.getUserInfo(config);
+    // Only the signed-in user's record says the session is alive.
+    if (!isRecord(data)) {
+      notifyUnknownError();
+      return 'unusable';
+    }
     await AuthXHRService.refreshSession(config);
     return 'alive';
   } catch (error) {

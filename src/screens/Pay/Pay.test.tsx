@@ -7,7 +7,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { os } from '@/platform/os';
 import { fakeShare } from '@/platform/share/fake';
-import { UserXHRService } from '@/services/UserXHRService';
+import { CARD_REGISTRATION_URL, UserXHRService } from '@/services/UserXHRService';
 import { createAppStore } from '@/store';
 import { deferred, ok } from '@/store/testing/fixtures';
 import { setUserInfo } from '@/store/userSlice';
@@ -58,8 +58,15 @@ describe('Pay', () => {
     expect(fakeAnalytics.events()).toEqual([{ name: 'perehod_na_sberbank_oplatu' }]);
   });
 
-  it('a card registration with an empty body asks to check the data and stays', async () => {
-    jest.spyOn(UserXHRService, 'getSberbankPaymentLink').mockResolvedValue(pageAnswer(''));
+  it.each([
+    ['an empty body', pageAnswer('')],
+    [
+      'no redirect away from the registration',
+      pageAnswer('<html>', `${CARD_REGISTRATION_URL}?ceid=1`),
+    ],
+    ['the server\u2019s error JSON', pageAnswer('{"status":"error","message":"Сумма"}')],
+  ])('a card registration with %s asks to check the data and stays', async (_, answer) => {
+    jest.spyOn(UserXHRService, 'getSberbankPaymentLink').mockResolvedValue(answer);
     const { visited } = await open({ ceid: '1234567', nextPayment: '100' });
 
     await press('Оплатить');

@@ -18,11 +18,12 @@ import { os } from '@/platform/os';
 import { shareSheet } from '@/platform/share';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { finalUrl } from '@/services/http';
-import { UserXHRService } from '@/services/UserXHRService';
+import { CARD_REGISTRATION_URL, UserXHRService } from '@/services/UserXHRService';
 import { useAppSelector } from '@/store';
 import type { FormErrors } from '@/validation/formErrors';
 
 import {
+  cardPaymentPage,
   initialPayForm,
   type PayForm,
   type PaymentMethod,
@@ -97,9 +98,8 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
           typePlatform(),
         );
         setLoading(false);
-        const page = finalUrl(answer);
-        // An empty body is the endpoint's refusal; without a final address there is no page to show.
-        if (typeof answer.data !== 'string' || answer.data.length === 0 || page === null) {
+        const page = cardPaymentPage(answer.data, finalUrl(answer), CARD_REGISTRATION_URL);
+        if (page === null) {
           systemAlert.show('Уведомление', 'Проверьте введённые данные и попробуйте снова', [
             { text: 'Попробовать снова' },
           ]);

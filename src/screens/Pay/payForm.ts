@@ -47,4 +47,22 @@ export function receiptUrl(form: Pick<PayForm, 'ceid' | 'amountForUser'>, fio: s
   return `${DOMAIN}/api/mobile/receipt/${parts.join('/')}`;
 }
 
+const withoutQuery = (address: string) => address.split(/[?#]/)[0].replace(/\/+$/, '');
+
+/**
+ * The gateway's payment page that a card registration led to, or null for a refusal: no final
+ * address, no redirect away from the registration itself, an empty body, or a JSON error where
+ * a page should be.
+ */
+export function cardPaymentPage(
+  body: unknown,
+  finalAddress: string | null,
+  registration: string,
+): string | null {
+  if (typeof body !== 'string' || body.trim() === '' || /^\s*[[{]/.test(body)) return null;
+  if (finalAddress === null || !/^https?:\/\//i.test(finalAddress)) return null;
+  if (withoutQuery(finalAddress) === withoutQuery(registration)) return null;
+  return finalAddress;
+}
+
 export const RECEIPT_SHARE_PREFIX = 'Моя квитанция на оплату: ';
