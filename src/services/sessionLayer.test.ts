@@ -110,6 +110,24 @@ describe('session layer: error statuses', () => {
     );
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><p>Обслуживание</p>'],
+    ['a cut JSON body', '{"contracts": {"0": {"ce'],
+    ['an empty body', ''],
+  ])('a 200 answer with %s is a failure with the unknown-error alert', async (_, body) => {
+    const { client } = setup({ '/api/user/statistics': { data: body } });
+    await expect(client.get(`${DOMAIN}/api/user/statistics`)).rejects.toMatchObject({
+      response: { status: 200 },
+    });
+    expect(fakeAlert.shown()).toEqual([
+      {
+        title: 'Уведомление',
+        message: responseErrorsMessages.UNKNOWN_ERROR,
+        buttons: [{ text: 'Закрыть' }],
+      },
+    ]);
+  });
+
   it.each([418, 429, 500])('a failing sign-out (%s) shows nothing', async (status) => {
     const { client, signIns } = setup({ '/api/logout': { status } });
     await expect(client.get(`${DOMAIN}/api/logout`)).rejects.toBeTruthy();
