@@ -87,6 +87,7 @@ export async function testControlRoutes(app: FastifyInstance, ctx: AppContext) {
     ctx.sessions.clear();
     ctx.failRules.clear();
     ctx.authAttempts.clear();
+    ctx.codeAttempts.clear();
     return { status: 'success' };
   });
 
