@@ -40,6 +40,26 @@ export const CARD_PAYMENT_ENDPOINT = checkServerAddress(
   text(process.env.EXPO_PUBLIC_CARD_PAYMENT_ENDPOINT, `${DOMAIN}/payment`),
 );
 
+const originOf = (address: string) => new URL(address).origin;
+
+/**
+ * The origins whose pages the app's web view may show: the company server's own pages and the
+ * payment pages of the card gateway and the fast-payment hosts (EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS,
+ * comma-separated; HTTPS unless on loopback). Any other address opens in the browser.
+ */
+export const WEB_VIEW_ORIGINS: readonly string[] = [
+  ...new Set([
+    originOf(DOMAIN),
+    originOf(CARD_PAYMENT_ENDPOINT),
+    ...(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS ?? '')
+      .split(',')
+      .filter((entry: string) => entry.trim() !== '')
+      .map((entry: string) =>
+        originOf(checkServerAddress('EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS', entry)),
+      ),
+  ]),
+];
+
 /** How long a request may take before it counts as failed, in milliseconds (30 s unless set). */
 export const REQUEST_TIMEOUT_MS = (() => {
   const seconds = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS);

@@ -65,6 +65,7 @@ describe('Pay', () => {
       pageAnswer('<html>', `${CARD_REGISTRATION_URL}?ceid=1`),
     ],
     ['the server\u2019s error JSON', pageAnswer('{"status":"error","message":"Сумма"}')],
+    ['a page of a host the view does not trust', pageAnswer('<html>', 'https://evil.example/pay')],
   ])('a card registration with %s asks to check the data and stays', async (_, answer) => {
     jest.spyOn(UserXHRService, 'getSberbankPaymentLink').mockResolvedValue(answer);
     const { visited } = await open({ ceid: '1234567', nextPayment: '100' });
@@ -86,28 +87,34 @@ describe('Pay', () => {
     [{ result: true, pay_url: 'http://127.0.0.1:8080/sbp/xyz' }, ['http://127.0.0.1:8080/sbp/xyz']],
     [{ result: true, pay_url: 'javascript:alert(1)' }, []],
     [{ result: false }, []],
-  ])('through SBP sends the whole form; the answer %j opens %j', async (answer, pages) => {
-    const sbp = jest.spyOn(UserXHRService, 'getSbpPaymentLink').mockResolvedValue(ok(answer));
-    const { visited } = await open({ ceid: '1234567' });
-    await type('Сумма платежа (₽)', '100.5');
-    await fireEvent.press(screen.getByRole('radio', { name: 'Через СБП' }));
+    [{ result: true, pay_url: 'https://other.example/sbp' }, [], ['https://other.example/sbp']],
+  ])(
+    'through SBP sends the whole form; the answer %j opens %j',
+    async (answer, pages, outside = []) => {
+      const sbp = jest.spyOn(UserXHRService, 'getSbpPaymentLink').mockResolvedValue(ok(answer));
+      const { visited } = await open({ ceid: '1234567' });
+      await type('Сумма платежа (₽)', '100.5');
+      await fireEvent.press(screen.getByRole('radio', { name: 'Через СБП' }));
 
-    await press('Оплатить');
+      await press('Оплатить');
 
-    expect(sbp).toHaveBeenCalledWith(
-      {
-        ceid: '1234567',
-        amount: 10050,
-        amountForUser: '100.5',
-        paymentMethod: 'sbp',
-        key: SBP_KEY,
-      },
-      PLATFORM,
-    );
-    expect(
-      visited.map((route) => (route.params as { params: { url: string } }).params.url),
-    ).toEqual(pages);
-  });
+      expect(sbp).toHaveBeenCalledWith(
+        {
+          ceid: '1234567',
+          amount: 10050,
+          amountForUser: '100.5',
+          paymentMethod: 'sbp',
+          key: SBP_KEY,
+        },
+        PLATFORM,
+      );
+      expect(
+        visited.map((route) => (route.params as { params: { url: string } }).params.url),
+      ).toEqual(pages);
+      // A page of a host the view does not trust opens in the browser instead.
+      expect(fakeLinks.opened()).toEqual(outside);
+    },
+  );
 
   it('an amount typed with a comma is sent as roubles and kopecks', async () => {
     const card = jest.spyOn(UserXHRService, 'getSberbankPaymentLink').mockResolvedValue(ok(''));
