@@ -2,7 +2,7 @@ import { responseErrorsMessages } from '@/constants/messages';
 import { type AlertButton, systemAlert } from '@/platform/alert';
 
 // Requests of one moment fail together; their user is told once.
-const SAME_ALERT_WITHIN_MS = 2000;
+const SAME_ALERT_WITHIN_MS = 1000;
 const lastShown = new Map<string, number>();
 
 export const closeButton: AlertButton[] = [{ text: 'Закрыть' }];

@@ -113,7 +113,6 @@ describe('session layer: error statuses', () => {
   it.each([
     ['an HTML page', '<!doctype html><p>Обслуживание</p>'],
     ['a cut JSON body', '{"contracts": {"0": {"ce'],
-    ['an empty body', ''],
   ])('a 200 answer with %s is a failure with the unknown-error alert', async (_, body) => {
     const { client } = setup({ '/api/user/statistics': { data: body } });
     await expect(client.get(`${DOMAIN}/api/user/statistics`)).rejects.toMatchObject({
@@ -126,6 +125,12 @@ describe('session layer: error statuses', () => {
         buttons: [{ text: 'Закрыть' }],
       },
     ]);
+  });
+
+  it('an empty body, as answers the app does not read have, is a success', async () => {
+    const { client } = setup({ '/api/auth_refresh': { data: '' } });
+    await expect(client.post(`${DOMAIN}/api/auth_refresh`)).resolves.toMatchObject({ status: 200 });
+    expect(fakeAlert.shown()).toEqual([]);
   });
 
   it.each([418, 429, 500])('a failing sign-out (%s) shows nothing', async (status) => {

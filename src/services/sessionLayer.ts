@@ -67,11 +67,13 @@ async function storeCookies(response: AxiosResponse | undefined) {
 
 /**
  * Whether a JSON request got JSON: the client hands a body it cannot parse (an HTML page, a cut
- * or empty body) over as text. The sign-out's answer is not read.
+ * body) over as text. An empty body is the answer of the requests whose answer is not read; the
+ * others find nothing to use in it and fail where they read it. The sign-out's answer is not read.
  */
 function isReadableAnswer({ config, data }: AxiosResponse) {
   const json = config.responseType === undefined || config.responseType === 'json';
-  return !json || typeof data !== 'string' || (config.url ?? '').includes('/api/logout');
+  if (!json || typeof data !== 'string' || data.trim() === '') return true;
+  return (config.url ?? '').includes('/api/logout');
 }
 
 export function createSessionLayer(renewal: SessionRenewal) {
