@@ -163,3 +163,20 @@ test('a sign-out the server never hears of is said, and no code can be set after
   await expect(loginChoice(page)).toBeVisible();
   await expect(page.getByText('Шаг 1')).toHaveCount(0);
 });
+
+test('a forgotten code whose sign-out fails is said, and leads to the login choice', async ({
+  page,
+  failNext,
+}) => {
+  await page.goto('/');
+  await signUp(page);
+  await page.reload();
+  await expect(codeEntry(page)).toBeVisible();
+  await failNext('/api/logout', 500, 2);
+  await page.getByRole('button', { name: 'Забыли код доступа?' }).click();
+  await dialog(page, 'Внимание').getByRole('button', { name: 'Продолжить' }).click();
+  await expect(dialog(page, 'Ошибка')).toContainText('Не удалось связаться с сервером');
+  await dialog(page, 'Ошибка').getByRole('button', { name: 'Закрыть' }).click();
+  await expect(loginChoice(page)).toBeVisible();
+  await expect(page.getByText('Шаг 1')).toHaveCount(0);
+});
