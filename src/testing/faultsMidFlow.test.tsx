@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type AxiosAdapter, AxiosError } from 'axios';
 
-import { responseErrorsMessages, siteMessages } from '@/constants/messages';
+import { contractStatus } from '@/constants/enums';
+import { responseErrorsMessages, scheduleMessages, siteMessages } from '@/constants/messages';
 import { fakeAlert } from '@/platform/alert/fake';
 import { AuthById } from '@/screens/AuthById/AuthById';
 import { Pay } from '@/screens/Pay/Pay';
 import { http } from '@/services/http';
+import { MakeScheduleService } from '@/services/MakeScheduleService';
 import { installSessionLayer } from '@/services/sessionLayer';
 import { createSessionRenewal } from '@/services/sessionRenewal';
 import { attachFakeServer } from '@/services/testing/fakeServer';
@@ -49,6 +51,7 @@ function serverWith(fault: Fault, path: string) {
   return store;
 }
 
+const schedule = { status: contractStatus.NO_CHART, schedule: [], dateCreation: '' };
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
 const faults: Fault[] = ['drop', 'timeout', 'error', 'slow error'];
 
@@ -86,3 +89,31 @@ it.each(faults)('payment: a %s keeps the amount and says so', async (fault) => {
   expect(screen.getByLabelText('Сумма платежа (₽)').props.value).toBe('1500,50');
   expect(screen.getByRole('button', { name: 'Оплатить' })).toBeEnabled();
 });
+
+it.each([...faults, 'maintenance page' as const])(
+  'schedule creation: a %s is never reported as a created schedule',
+  async (fault) => {
+    serverWith(fault === 'maintenance page' ? 'error' : fault, '/api/calculator/activate');
+    if (fault === 'maintenance page') {
+      attachFakeServer(http, () => ({ data: '<html>Технические работы</html>' }));
+    }
+    const failed = jest.fn();
+    MakeScheduleService.activateSchedule(
+      {
+        contract: { ceid: '1234567', dateOfFirstPayment: '10.01.2025', paymentSchedule: schedule },
+        discountValue: 0,
+        amountToPay: 12000,
+        monthsCount: 6,
+      },
+      { onRequestFailedCallback: failed },
+    );
+    await settle();
+
+    expect(failed).toHaveBeenCalledTimes(1);
+    const titles = fakeAlert.shown().map((alert) => alert.title);
+    expect(titles).not.toContain(scheduleMessages.SCHEDULE_ACTIVATE_SUCCESS.title);
+    expect(fakeAlert.last()?.message).toBe(
+      fault === 'maintenance page' ? responseErrorsMessages.UNKNOWN_ERROR : TOLD[fault],
+    );
+  },
+);
