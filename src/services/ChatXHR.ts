@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { DOMAIN } from '@/constants/settings';
 
 import { http } from './http';
@@ -8,15 +10,15 @@ export class ChatXHR {
     return http.get<unknown[]>(`${DOMAIN}/api/messages`);
   }
 
-  static getUnreadMessages() {
-    return http.get<unknown[]>(`${DOMAIN}/api/messages/new`);
+  static getUnreadMessages(config?: AxiosRequestConfig) {
+    return http.get<unknown[]>(`${DOMAIN}/api/messages/new`, config);
   }
 
   static sendMessage(text: string) {
     return http.post(`${DOMAIN}/api/messages/send`, objectToFormData({ messagetext: text }));
   }
 
-  static markMessageAsRead(id: string | number) {
-    return http.post(`${DOMAIN}/api/messages/read`, objectToFormData({ id_message: id }));
+  static markMessageAsRead(id: string | number, config?: AxiosRequestConfig) {
+    return http.post(`${DOMAIN}/api/messages/read`, objectToFormData({ id_message: id }), config);
   }
 }
