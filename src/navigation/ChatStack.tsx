@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Chat } from '@/screens/Chat/Chat';
 
 import { innerScreenOptions } from './innerScreenOptions';
 import type { ChatStackParamList } from './types';
@@ -12,11 +12,7 @@ export function ChatStack() {
   return (
     <Stack.Navigator initialRouteName="Chat" screenOptions={innerScreenOptions}>
       {/* The letter between "Чат" and "юристом" is a Latin c, as the company writes it. */}
-      <Stack.Screen
-        name="Chat"
-        component={Placeholder}
-        options={{ title: 'Чат c юристом ВЕЛКО' }}
-      />
+      <Stack.Screen name="Chat" component={Chat} options={{ title: 'Чат c юристом ВЕЛКО' }} />
     </Stack.Navigator>
   );
 }

@@ -127,4 +127,3 @@ describe('placeholders', () => {
     expect(added[groupCount - 1].data[0]).toBe(placeholder);
   });
 });
-
