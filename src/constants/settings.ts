@@ -105,3 +105,9 @@ export const STORE_IDS = {
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
   playStoreId: text(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'ru.velko.app'),
 };
+
+/** The partners' pages where the special offers' promo codes are used. */
+export const PARTNER_PAGES = {
+  MYBOOK: text(process.env.EXPO_PUBLIC_PARTNER_MYBOOK_URL, `${DOMAIN}/partners/mybook`),
+  IVI: text(process.env.EXPO_PUBLIC_PARTNER_IVI_URL, `${DOMAIN}/partners/ivi`),
+};

@@ -1,0 +1,86 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { os } from '@/platform/os';
+
+interface NotificationsTabsProps {
+  values: readonly string[];
+  selectedIndex: number;
+  onTabPress: (index: number) => void;
+}
+
+/** The tab switch: equal segments in the iOS flavour, a row of pills in the Android one. */
+export function NotificationsTabs({ values, selectedIndex, onTabPress }: NotificationsTabsProps) {
+  const tabs = values.map((value, index) => {
+    const selected = index === selectedIndex;
+    return (
+      <Pressable
+        key={value}
+        role="tab"
+        aria-selected={selected}
+        accessibilityLabel={value}
+        onPress={() => onTabPress(index)}
+        style={[
+          os.isIOS ? styles.segment : styles.pill,
+          selected && styles.selected,
+          os.isIOS && index > 0 && styles.segmentDivider,
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            os.isIOS ? styles.segmentLabel : null,
+            selected && styles.selectedLabel,
+          ]}
+        >
+          {value}
+        </Text>
+      </Pressable>
+    );
+  });
+
+  if (os.isIOS) {
+    return (
+      <View role="tablist" style={styles.segments}>
+        {tabs}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      role="tablist"
+      contentContainerStyle={styles.pills}
+    >
+      {tabs}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  segments: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: COLORS.RED,
+    borderRadius: 4,
+    overflow: 'hidden',
+    marginHorizontal: 24,
+    marginVertical: 16,
+  },
+  segment: { flex: 1, paddingVertical: 7, alignItems: 'center', backgroundColor: COLORS.WHITE },
+  segmentDivider: { borderLeftWidth: 1, borderLeftColor: COLORS.RED },
+  pills: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 4, gap: 8 },
+  pill: {
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    backgroundColor: COLORS.RED_OPACITY_008,
+  },
+  selected: { backgroundColor: COLORS.RED },
+  label: { fontSize: 14, lineHeight: 18, fontFamily: MAIN_FONT.MEDIUM, color: COLORS.RED },
+  segmentLabel: { fontSize: 13 },
+  selectedLabel: { color: COLORS.WHITE },
+});
