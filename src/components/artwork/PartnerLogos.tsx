@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { MAIN_FONT } from '@/constants/fonts';
+
 /*
  * Stand-ins for the partners' logos, drawn as our own simple marks with the partners' names.
  * Each is named for screen readers by the partner's name.
@@ -13,7 +15,7 @@ export function MyBookLogo() {
         <Rect x={0} y={2} width={32} height={32} rx={8} fill="#F26B3A" />
         <Path d="M8 10h7a3 3 0 0 1 3 3v13a3 3 0 0 0-3-3H8Z" fill="#fff" />
         <Path d="M24 10h-5a1 1 0 0 0-1 1v15a3 3 0 0 1 3-3h3Z" fill="#FBD3C4" />
-        <SvgText x={40} y={25} fontSize={19} fontWeight="bold" fill="#272522">
+        <SvgText x={40} y={25} fontSize={19} fontFamily={MAIN_FONT.SEMI_BOLD} fill="#272522">
           MyBook
         </SvgText>
       </Svg>
@@ -28,7 +30,7 @@ export function IviLogo() {
         <Rect x={0} y={2} width={32} height={32} rx={8} fill="#EA003D" />
         <Circle cx={16} cy={18} r={9} fill="none" stroke="#fff" strokeWidth={2.5} />
         <Path d="M14 13.5v9l7-4.5Z" fill="#fff" />
-        <SvgText x={40} y={25} fontSize={20} fontWeight="bold" fill="#272522">
+        <SvgText x={40} y={25} fontSize={20} fontFamily={MAIN_FONT.SEMI_BOLD} fill="#272522">
           IVI
         </SvgText>
       </Svg>

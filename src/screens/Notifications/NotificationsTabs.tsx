@@ -52,6 +52,7 @@ export function NotificationsTabs({ values, selectedIndex, onTabPress }: Notific
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.pillsRow}
       role="tablist"
       contentContainerStyle={styles.pills}
     >
@@ -70,9 +71,22 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginVertical: 16,
   },
-  segment: { flex: 1, paddingVertical: 7, alignItems: 'center', backgroundColor: COLORS.WHITE },
+  segment: {
+    flex: 1,
+    paddingVertical: 7,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+  },
   segmentDivider: { borderLeftWidth: 1, borderLeftColor: COLORS.RED },
-  pills: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 4, gap: 8 },
+  pillsRow: { flexGrow: 0 },
+  pills: {
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 4,
+    gap: 8,
+    alignItems: 'flex-start',
+  },
   pill: {
     borderRadius: 16,
     paddingHorizontal: 14,
@@ -81,6 +95,7 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: COLORS.RED },
   label: { fontSize: 14, lineHeight: 18, fontFamily: MAIN_FONT.MEDIUM, color: COLORS.RED },
-  segmentLabel: { fontSize: 13 },
+  // Three equal segments on a narrow phone: the longest caption must fit whole.
+  segmentLabel: { fontSize: 11, letterSpacing: -0.2 },
   selectedLabel: { color: COLORS.WHITE },
 });
