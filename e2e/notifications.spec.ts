@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { dialog, expect, type Flavour, test } from './fixtures';
 import { messageInput, openChat, UNREAD } from './helpers/chat';
 import { deliverPush, notificationsTab, openNotifications } from './helpers/notifications';
@@ -8,7 +10,7 @@ const PUSH_TEXT = 'По договору КК-2018/00931 доступны нов
 const NOTICE_IOS = `По договору ${CONTRACTS.NO_CHART.number} доступны новые акции.`;
 
 /** The new-discount notice of the flavour, which appears once the discounts are loaded. */
-async function dismissNotice(page: import('@playwright/test').Page, flavour: Flavour) {
+async function dismissNotice(page: Page, flavour: Flavour) {
   if (flavour === 'ios') {
     await dialog(page, '').getByRole('button', { name: 'Закрыть' }).click();
   }
