@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 
 import { dialog, expect, type Flavour, test } from './fixtures';
-import { dayTitle, messageInput, openChat, send, topOf, UNREAD,unreadBadge } from './helpers/chat';
+import { dayTitle, messageInput, openChat, send, topOf, UNREAD, unreadBadge } from './helpers/chat';
 import { refresh, tab } from './helpers/signedIn';
 import { signUp } from './helpers/signIn';
 

@@ -6,6 +6,9 @@ import { deliverPush, notificationsTab, openNotifications } from './helpers/noti
 import { CONTRACTS, goBack, screenTitle, tab } from './helpers/signedIn';
 import { confirmSms, setAccessCode, signInById, signUp } from './helpers/signIn';
 
+// These tests look at the new-discount notice themselves.
+test.use({ keepDiscountNotice: true });
+
 const PUSH_TEXT = 'По договору КК-2018/00931 доступны новые акции.';
 const NOTICE_IOS = `По договору ${CONTRACTS.NO_CHART.number} доступны новые акции.`;
 
