@@ -6,8 +6,8 @@ import { http } from './http';
 import { objectToFormData } from './objectToFormData';
 
 export class ChatXHR {
-  static getMessages() {
-    return http.get<unknown[]>(`${DOMAIN}/api/messages`);
+  static getMessages(config?: AxiosRequestConfig) {
+    return http.get<unknown[]>(`${DOMAIN}/api/messages`, config);
   }
 
   static getUnreadMessages(config?: AxiosRequestConfig) {

@@ -62,8 +62,8 @@ export const {
 } = chatSlice.actions;
 export const chatReducer = chatSlice.reducer;
 
-async function fetchDayGroups() {
-  const { data } = await ChatXHR.getMessages();
+async function fetchDayGroups(quiet = false) {
+  const { data } = await ChatXHR.getMessages(quiet ? { quiet: true } : undefined);
   return getFormattedMessages(checkedMessages(data, 'messages'));
 }
 
@@ -134,12 +134,13 @@ export const sendMessage = createAppAsyncThunk(
   },
 );
 
+/** The chat's pull-to-refresh; `quiet` when the read marking fetches the list in the background. */
 export const refreshMessages = createAppAsyncThunk(
   'chat/refreshMessages',
-  async (_: void, { dispatch }) => {
+  async (options: { quiet?: boolean } | void, { dispatch }) => {
     dispatch(setIsRefreshingState(true));
     try {
-      dispatch(setMessages(await fetchDayGroups()));
+      dispatch(setMessages(await fetchDayGroups(options?.quiet)));
     } finally {
       dispatch(setIsRefreshingState(false));
     }

@@ -120,4 +120,22 @@ describe('Chat', () => {
     expect(mark.mock.calls.map(([id]) => id)).toEqual([1]);
     expect(store.getState().chatReducer.unreadMessages).toEqual([]);
   });
+
+  it('fetches the list for an unread message it does not show, then marks it', async () => {
+    const reply = {
+      ...lawyer,
+      id_message: 3,
+      time_information: { datetime: '06.03.2022 15:00:00' },
+    };
+    const list = jest.spyOn(ChatXHR, 'getMessages').mockResolvedValue(ok([lawyer, own, reply]));
+    const mark = jest.spyOn(ChatXHR, 'markMessageAsRead').mockResolvedValue(ok(''));
+    jest.spyOn(ChatXHR, 'getUnreadMessages').mockResolvedValue(ok([]));
+    const store = storeWith(days);
+    store.dispatch({ type: 'chat/setUnreadMessages', payload: [reply] });
+    await renderScreen(Chat, { store });
+    await act(async () => undefined);
+    expect(list).toHaveBeenCalledWith({ quiet: true });
+    expect(mark.mock.calls.map(([id]) => id)).toEqual([3]);
+    expect(list.mock.invocationCallOrder[0]).toBeLessThan(mark.mock.invocationCallOrder[0]);
+  });
 });

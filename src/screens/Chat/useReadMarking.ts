@@ -43,7 +43,7 @@ export function useReadMarking() {
     };
     if (step.kind === 'fetch') {
       marking.current = afterFetch(marking.current, step.ids);
-      void dispatch(refreshMessages()).finally(done);
+      void dispatch(refreshMessages({ quiet: true })).finally(done);
     } else {
       void dispatch(readMessages(step.messages))
         .then((result) => {
