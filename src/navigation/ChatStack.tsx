@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Chat } from '@/screens/Chat/Chat';
 
+import { headerTitleIn, headerTitleStyles } from './defaultNavigationOptions';
 import { innerScreenOptions } from './innerScreenOptions';
 import type { ChatStackParamList } from './types';
 
@@ -12,7 +13,15 @@ export function ChatStack() {
   return (
     <Stack.Navigator initialRouteName="Chat" screenOptions={innerScreenOptions}>
       {/* The letter between "Чат" and "юристом" is a Latin c, as the company writes it. */}
-      <Stack.Screen name="Chat" component={Chat} options={{ title: 'Чат c юристом ВЕЛКО' }} />
+      {/* The stack's first screen has no back control: its title keeps the screen's margin. */}
+      <Stack.Screen
+        name="Chat"
+        component={Chat}
+        options={{
+          title: 'Чат c юристом ВЕЛКО',
+          headerTitle: headerTitleIn(headerTitleStyles.headerTitleStyle),
+        }}
+      />
     </Stack.Navigator>
   );
 }
