@@ -29,9 +29,7 @@ describe('Notifications', () => {
     const store = createAppStore();
     store.dispatch(setPush(push));
     await renderScreen(Notifications, { store });
-    expect(
-      tab('Пуши').props.accessibilityState?.selected ?? tab('Пуши').props['aria-selected'],
-    ).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Пуши', selected: true })).toBeTruthy();
     expect(screen.queryByText('У Вас пока нет уведомлений.') !== null).toBe(says);
   });
 
