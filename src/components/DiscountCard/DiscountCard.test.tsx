@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { contractStatus, discountStatus } from '@/constants/enums';
 import { createAppStore } from '@/store';
 import { setContractsWithNotVisitedDiscounts, setDiscounts } from '@/store/discountsSlice';
-import { discount, flushPromises, mappedEntry } from '@/store/testing/fixtures';
+import { discount, flushPromises,mappedEntry } from '@/store/testing/fixtures';
 import { setContracts } from '@/store/userSlice';
 import { renderScreen } from '@/testing/renderScreen';
 
