@@ -1,7 +1,16 @@
 import type { Request } from '@playwright/test';
 
 import { dialog, expect, type Flavour, test } from './fixtures';
-import { dayTitle, messageInput, openChat, send, topOf, UNREAD, unreadBadge } from './helpers/chat';
+import {
+  dayTitle,
+  messageInput,
+  openChat,
+  send,
+  topOf,
+  UNREAD,
+  unreadBadge,
+  unreadDayTitle,
+} from './helpers/chat';
 import { refresh, tab } from './helpers/signedIn';
 import { signUp } from './helpers/signIn';
 
@@ -19,7 +28,7 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     await signUp(page);
     await openChat(page);
 
-    const titles = [dayTitle(3), dayTitle(2), dayTitle(0)];
+    const titles = [dayTitle(3), dayTitle(2), unreadDayTitle()];
     for (const title of titles) await expect(page.getByText(title, { exact: true })).toHaveCount(1);
     await expect(page.getByText(UNREAD[1], { exact: true })).toBeVisible();
     await expect(page.getByText('Смирнова Ольга Викторовна').first()).toBeAttached();

@@ -17,12 +17,20 @@ const MONTHS = [
   'декабря',
 ];
 
-/** A day title as the chat writes it, for a day some days before today (the server's clock). */
-export function dayTitle(daysAgo: number, now = new Date()) {
-  const day = new Date(now);
-  day.setDate(day.getDate() - daysAgo);
-  return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+/** A day title as the chat writes it, for a moment on the server's clock (this machine's). */
+export function dayTitleOf(moment: Date) {
+  return `${moment.getDate()} ${MONTHS[moment.getMonth()]} ${moment.getFullYear()}`;
 }
+
+/** The title of a day some days before today. */
+export function dayTitle(daysAgo: number) {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  return dayTitleOf(day);
+}
+
+/** The title of the day of the fixture's unread messages, sent some 35 minutes ago. */
+export const unreadDayTitle = () => dayTitleOf(new Date(Date.now() - 35 * 60_000));
 
 /** The fixture's unread messages of the lawyer. */
 export const UNREAD = [
