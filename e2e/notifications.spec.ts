@@ -4,7 +4,14 @@ import { dialog, expect, type Flavour, test } from './fixtures';
 import { messageInput, openChat, UNREAD } from './helpers/chat';
 import { deliverPush, notificationsTab, openNotifications } from './helpers/notifications';
 import { CONTRACTS, goBack, screenTitle, tab } from './helpers/signedIn';
-import { confirmSms, setAccessCode, signInById, signUp } from './helpers/signIn';
+import {
+  confirmSms,
+  GOOD_CODE,
+  setAccessCode,
+  signInById,
+  signUp,
+  typeCode,
+} from './helpers/signIn';
 
 // These tests look at the new-discount notice themselves.
 test.use({ keepDiscountNotice: true });
@@ -161,4 +168,50 @@ test('after a sign-out the next user sees nothing of the first one’s chat or n
   await expect(
     page.getByRole('heading', { name: new RegExp(CONTRACTS.NO_CHART.number) }),
   ).toHaveCount(0);
+});
+
+test('once every discount was opened, only a discount new since the last visit is announced', async ({
+  page,
+  openApp,
+  request,
+  demoServer,
+}) => {
+  // On iOS: on Android the access-code screen beneath the app hides the snackbar at once.
+  const notice = page.getByText(NOTICE_IOS);
+  const enterAgain = async () => {
+    await page.reload();
+    await typeCode(page, GOOD_CODE);
+    await expect(screenTitle(page, 'Главная')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Договор / }).first()).toBeVisible();
+  };
+  await openApp('ios');
+  await signUp(page);
+  await dismissNotice(page, 'ios');
+  await openNotifications(page);
+  await notificationsTab(page, 'Акции').click();
+  const notActivated = [
+    'Летняя акция',
+    'Акция «Новый старт»',
+    'Акция «Возвращение»',
+    'Разовая скидка',
+    'Акция «Лёгкий платёж»',
+  ];
+  // The base discount of КК-2018/00931 comes after the activated one of another contract.
+  for (const name of [...notActivated, 'Базовая акция «Закрой долг»']) {
+    await page.getByRole('button', { name, exact: true }).last().click();
+    await goBack(page);
+    await notificationsTab(page, 'Акции').click();
+  }
+
+  await enterAgain();
+  await page.waitForLoadState('networkidle');
+  await expect(notice).toHaveCount(0);
+
+  await request.post(`${demoServer.origin}/__test/push`, {
+    data: { messageText: 'Новая акция', newDiscount: true },
+  });
+  await enterAgain();
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: 'Смотреть' }).click();
+  await expect(screenTitle(page, 'Доступные акции')).toBeVisible();
 });
