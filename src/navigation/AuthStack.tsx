@@ -1,13 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthById } from '@/screens/AuthById/AuthById';
-import { AuthByInfo } from '@/screens/AuthByInfo/AuthByInfo';
 import { ChooseLoginType } from '@/screens/ChooseLoginType/ChooseLoginType';
-import { GetID } from '@/screens/GetID/GetID';
-import { SmsConfirmation } from '@/screens/SmsConfirmation/SmsConfirmation';
 
 import { headerWithoutBell } from './defaultNavigationOptions';
+import { lazyRoute } from './lazyRoute';
 import type { AuthStackParamList } from './types';
+
+// The forms, with their validator, are fetched while the user reads the login choice.
+const AuthById = lazyRoute(() => import('@/screens/AuthById/AuthById').then((m) => m.AuthById));
+const AuthByInfo = lazyRoute(() =>
+  import('@/screens/AuthByInfo/AuthByInfo').then((m) => m.AuthByInfo),
+);
+const GetID = lazyRoute(() => import('@/screens/GetID/GetID').then((m) => m.GetID));
+const SmsConfirmation = lazyRoute(() =>
+  import('@/screens/SmsConfirmation/SmsConfirmation').then((m) => m.SmsConfirmation),
+);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
