@@ -1,3 +1,6 @@
+// Expo's runtime setup: among others, how a part of the code loaded later is fetched.
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 // The registry gets a provider, so the app's code loads only when the platform first asks for it.

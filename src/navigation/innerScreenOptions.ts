@@ -2,16 +2,16 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { WebViewScreen } from '@/screens/WebView/WebViewScreen';
 
-import {
-  defaultNavigationOptions,
-  headerTitleIn,
-  headerTitleStyles,
-} from './defaultNavigationOptions';
+import { defaultNavigationOptions } from './defaultNavigationOptions';
+import { TabStackTitle } from './TabStackTitle';
 
-/** The tab stacks' header: the shared one, bell included, with the inner-screen title on every route. */
+/**
+ * The tab stacks' header: the shared one, bell included; the title stands off the edge on a
+ * stack's first screen and beside the back control on the others.
+ */
 export const innerScreenOptions: NativeStackNavigationOptions = {
   ...defaultNavigationOptions,
-  headerTitle: headerTitleIn(headerTitleStyles.androidInnerScreenHeaderTitleStyle),
+  headerTitle: TabStackTitle,
 };
 
 /**

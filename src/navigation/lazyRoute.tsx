@@ -1,10 +1,20 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useReducer } from 'react';
+import { View } from 'react-native';
 
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Preloader } from '@/components/Preloader/Preloader';
+import { globalStyles } from '@/constants/globalStyles';
 
 import { RouteLoadFailed } from './RouteLoadFailed';
 
 type Preload = () => Promise<unknown>;
+
+function Loading() {
+  return (
+    <View style={globalStyles.wrapperGrey}>
+      <Preloader />
+    </View>
+  );
+}
 
 const preloads: Preload[] = [];
 let preloading = false;
@@ -16,11 +26,15 @@ let preloading = false;
  */
 export function lazyRoute<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  fallback: ReactNode = <Placeholder />,
+  fallback: ReactNode = <Loading />,
 ): ComponentType<Props> {
   // A failure is kept as null, and fetched anew when the user tries again.
   let loaded: Promise<ComponentType<Props> | null> | null = null;
-  const preload = () => (loaded ??= load().catch(() => null));
+  // Run as a promise: the bundler's import can also fail before it returns one.
+  const preload = () =>
+    (loaded ??= Promise.resolve()
+      .then(load)
+      .catch(() => null));
   const makeLazy = () => lazy(async () => ({ default: (await preload()) ?? LoadFailed }));
   let Lazy = makeLazy();
   const shown = new Set<() => void>();

@@ -9,6 +9,8 @@ export const pageSplash = {
     const splash = document.getElementById('splash');
     if (!splash || splash.dataset.leaving) return;
     splash.dataset.leaving = 'true';
+    // The app's own logotype and spinner now stand for it.
+    splash.setAttribute('aria-hidden', 'true');
     // Two frames: the app's own start-up look has then been painted under the splash.
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
