@@ -46,6 +46,6 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
 
     const repeated = sent.filter((entry, index) => sent.indexOf(entry) !== index);
     expect(repeated, 'requests sent more than once').toEqual([]);
-    expect(sent.toSorted()).toEqual(EXPECTED.toSorted());
+    expect([...sent].sort()).toEqual([...EXPECTED].sort());
   });
 }

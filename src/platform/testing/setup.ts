@@ -6,6 +6,7 @@ const ports = [
   'cookieJar',
   'fonts',
   'integrity',
+  'keys',
   'keyValueStore',
   'linking',
   'network',
