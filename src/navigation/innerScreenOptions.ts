@@ -2,17 +2,33 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { WebViewScreen } from '@/screens/WebView/WebViewScreen';
 
-import { defaultNavigationOptions } from './defaultNavigationOptions';
-import { TabStackTitle } from './TabStackTitle';
+import {
+  defaultNavigationOptions,
+  headerTitleIn,
+  headerTitleStyles,
+} from './defaultNavigationOptions';
+
+const firstScreenTitle = headerTitleIn(headerTitleStyles.headerTitleStyle);
+const innerScreenTitle = headerTitleIn(headerTitleStyles.androidInnerScreenHeaderTitleStyle);
 
 /**
- * The tab stacks' header: the shared one, bell included; the title stands off the edge on a
- * stack's first screen and beside the back control on the others.
+ * The tab stacks' header: the shared one, bell included. A stack's first screen has no back
+ * control, so its title keeps the first-screen margin; the screens above it set it beside the
+ * chevron.
  */
-export const innerScreenOptions: NativeStackNavigationOptions = {
-  ...defaultNavigationOptions,
-  headerTitle: TabStackTitle,
-};
+export function innerScreenOptions({
+  route,
+  navigation,
+}: {
+  route: { key: string };
+  navigation: { getState(): { routes: readonly { key: string }[] } };
+}): NativeStackNavigationOptions {
+  const isFirst = navigation.getState().routes[0]?.key === route.key;
+  return {
+    ...defaultNavigationOptions,
+    headerTitle: isFirst ? firstScreenTitle : innerScreenTitle,
+  };
+}
 
 /**
  * The web-page screen, loaded when a page is first opened: the native web view module then stays

@@ -38,6 +38,8 @@ describe('lazyRoute', () => {
     preloadLazyRoutes();
     const late = jest.fn(async () => Ready);
     lazyRoute(late);
+    // Each fetch starts in the next microtask.
+    await Promise.resolve();
     expect(early).toHaveBeenCalledTimes(1);
     expect(late).toHaveBeenCalledTimes(1);
 
