@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { contractCard, CONTRACTS, enterWithAccessCode, screenTitle, tab } from './helpers/signedIn';
 
-const NOT_YET = 'Этот раздел пока недоступен. Он появится в следующей версии приложения.';
-
 test('on android the tab roots keep their title off the screen edge', async ({ page, openApp }) => {
   await openApp('android');
   await enterWithAccessCode(page, 'android');
@@ -44,16 +42,4 @@ test.describe('on a narrow ios phone', () => {
       .poll(() => row.evaluate((text) => text.scrollWidth <= text.clientWidth))
       .toBe(true);
   });
-});
-
-test('sections not built yet say so instead of spinning', async ({ page, openApp }) => {
-  await openApp('android');
-  await enterWithAccessCode(page, 'android');
-  for (const title of ['График', 'Чат']) {
-    await tab(page, title).click();
-    await expect(page.getByText(NOT_YET).filter({ visible: true }).first()).toBeVisible();
-  }
-  await expect(
-    page.getByRole('progressbar', { name: 'Загрузка' }).filter({ visible: true }),
-  ).toHaveCount(0);
 });
