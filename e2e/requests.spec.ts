@@ -1,4 +1,4 @@
-import type { Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, type Flavour, test } from './fixtures';
 import { contractCard, CONTRACTS } from './helpers/signedIn';
@@ -11,6 +11,27 @@ function describe(request: Request): string {
     .filter(([, name]) => name !== 'session_id')
     .map(([, name, value]) => (name === 'text_pin' ? name : `${name}=${value}`));
   return [request.method(), `${url.pathname}${url.search}`, ...fields].join(' ');
+}
+
+/** Resolves once no request has been open or started for a while. */
+async function networkQuiet(page: Page) {
+  let open = 0;
+  let last = Date.now();
+  const start = () => {
+    open += 1;
+    last = Date.now();
+  };
+  const end = () => {
+    open -= 1;
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  await expect.poll(() => open <= 0 && Date.now() - last > 1000, { timeout: 20_000 }).toBe(true);
+  page.off('request', start);
+  page.off('requestfinished', end);
+  page.off('requestfailed', end);
 }
 
 // From the last digit of the access code to the contract cards: the check of the code, then the
@@ -36,13 +57,15 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     await expect(page.getByText('Введите код доступа')).toBeVisible();
     await typeCode(page, GOOD_CODE.slice(0, 3));
     // Whatever the entry screen itself loads is done before the list starts.
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
 
     const sent: string[] = [];
     page.on('request', (request) => sent.push(describe(request)));
     await typeCode(page, GOOD_CODE.slice(3));
     await expect(contractCard(page, CONTRACTS.NORMAL.number)).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => sent.length).toBeGreaterThanOrEqual(EXPECTED.length);
+    // Time for a repeated request to show.
+    await networkQuiet(page);
 
     const repeated = sent.filter((entry, index) => sent.indexOf(entry) !== index);
     expect(repeated, 'requests sent more than once').toEqual([]);

@@ -28,6 +28,8 @@ interface Problem {
 
 /** Runs axe on the screen in view; any serious or critical violation fails, with its nodes listed. */
 export async function expectAccessible(page: Page, screen: string) {
+  // A field's label and the overlays animate for up to 300 ms; their colours are judged at rest.
+  await page.waitForTimeout(400);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const problems: Problem[] = [];
   for (const violation of violations) {
