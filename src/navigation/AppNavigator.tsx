@@ -14,7 +14,7 @@ import type { RootStackParamList } from './types';
 
 // The signed-in app, with every screen its stacks hold, is fetched after the start-up decision.
 const AppStack = lazyRoute(
-  () => import('./AppStack').then((module) => module.AppStack),
+  () => import('./laterRoutes').then((routes) => routes.AppStack),
   <StartupView />,
 );
 

@@ -7,14 +7,11 @@ import { lazyRoute } from './lazyRoute';
 import type { AuthStackParamList } from './types';
 
 // The forms, with their validator, are fetched while the user reads the login choice.
-const AuthById = lazyRoute(() => import('@/screens/AuthById/AuthById').then((m) => m.AuthById));
-const AuthByInfo = lazyRoute(() =>
-  import('@/screens/AuthByInfo/AuthByInfo').then((m) => m.AuthByInfo),
-);
-const GetID = lazyRoute(() => import('@/screens/GetID/GetID').then((m) => m.GetID));
-const SmsConfirmation = lazyRoute(() =>
-  import('@/screens/SmsConfirmation/SmsConfirmation').then((m) => m.SmsConfirmation),
-);
+const later = () => import('./laterRoutes');
+const AuthById = lazyRoute(() => later().then((routes) => routes.AuthById));
+const AuthByInfo = lazyRoute(() => later().then((routes) => routes.AuthByInfo));
+const GetID = lazyRoute(() => later().then((routes) => routes.GetID));
+const SmsConfirmation = lazyRoute(() => later().then((routes) => routes.SmsConfirmation));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
