@@ -1,6 +1,14 @@
-import { expect, type Flavour, test } from './fixtures';
+import { dialog, expect, type Flavour, test } from './fixtures';
 import { contractCard, CONTRACTS } from './helpers/signedIn';
-import { consentCheckbox, demoUser, expectSignedIn, GOOD_CODE, signUp } from './helpers/signIn';
+import {
+  consentCheckbox,
+  demoUser,
+  expectSignedIn,
+  GOOD_CODE,
+  openIdForm,
+  signUp,
+  submitButton,
+} from './helpers/signIn';
 
 for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
   test(`on ${flavour} the whole sign-in works from the keyboard, in reading order`, async ({
@@ -65,4 +73,15 @@ test('the access-code entry takes digits and backspace from the keyboard', async
   await expect(page.getByRole('img', { name: 'Введено цифр: 1 из 4' })).toBeVisible();
   await page.keyboard.type(GOOD_CODE.slice(1));
   await expect(contractCard(page, CONTRACTS.NORMAL.number)).toBeVisible();
+});
+
+test('an alert takes the focus, and the keyboard answers it', async ({ page, openApp }) => {
+  await openApp('ios');
+  await openIdForm(page);
+  await submitButton(page).click();
+  const alert = dialog(page, 'Ошибка!');
+  const retry = alert.getByRole('button', { name: 'Попробовать снова' });
+  await expect(retry).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(alert).toBeHidden();
 });
