@@ -80,7 +80,7 @@ describe('Home', () => {
     expect(screen.getByText(siteMessages.CONTRACTS_NOT_LOADED)).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Попробовать снова' }));
-    expect(await screen.findByRole('button', { name: /^Договор / })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /Осталось/ })).toBeTruthy();
   });
 
   it('pull-to-refresh reloads and redraws the card with the new balance', async () => {
