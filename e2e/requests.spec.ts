@@ -35,8 +35,7 @@ async function networkQuiet(page: Page) {
 }
 
 // From the last digit of the access code to the contract cards: the check of the code, then the
-// user's data, each asked for once (the push list only from a test server, which this is not). The
-// signed-in screens' code was fetched while the user typed.
+// user's data, each asked for once. The signed-in screens' code was fetched while the user typed.
 const EXPECTED = [
   'POST /api/auth_checkpin text_pin mobile=1',
   'GET /api/user',
@@ -44,6 +43,7 @@ const EXPECTED = [
   'GET /api/messages',
   'GET /api/user/statistics',
   `POST /api/promo ceid=${CONTRACTS.NORMAL.ceid}`,
+  'GET /api/push_notifications',
 ];
 
 for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
