@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { os } from '@/platform/os';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Schedule } from '@/screens/Schedule/Schedule';
+import { ScheduleInfo } from '@/screens/ScheduleInfo/ScheduleInfo';
 
 import { innerScreenOptions } from './innerScreenOptions';
 import { sharedScreens } from './sharedScreens';
@@ -15,12 +17,12 @@ export function ScheduleStack() {
     <Stack.Navigator initialRouteName="Schedule" screenOptions={innerScreenOptions}>
       <Stack.Screen
         name="Schedule"
-        component={Placeholder}
+        component={Schedule}
         options={{ title: 'График платежей' }}
       />
       <Stack.Screen
         name="ScheduleInfo"
-        component={Placeholder}
+        component={ScheduleInfo}
         options={({ route }) => ({ title: route.params.params.title })}
       />
       <Stack.Screen

@@ -1,4 +1,9 @@
-import { contractStatus, type DiscountType } from '@/constants/enums';
+import {
+  contractStatus,
+  type DiscountType,
+  makeSchedulePossibilityStatus,
+} from '@/constants/enums';
+import { lawyerPhoneNumber, phoneNumber,type PhoneSetting } from '@/constants/settings';
 import type { Contract, PaymentLimitRow } from '@/store/types';
 
 /** A schedule in force: running as agreed, or running with a payment overdue. */
@@ -17,4 +22,22 @@ export function limitRowOf(
   type: DiscountType,
 ): PaymentLimitRow | undefined {
   return contract?.paymentLimit?.find((row) => row.discountType === type);
+}
+
+/**
+ * A contract paid off in one payment that still has discounts to activate and no schedule in
+ * force: its way on goes through the discounts, not through the schedule maker.
+ */
+export function isPayOnceWithDiscounts(
+  contract: Pick<Contract, 'payOnce' | 'paymentSchedule'>,
+  notActiveDiscounts: number,
+): boolean {
+  return contract.payOnce === true && notActiveDiscounts > 0 && !hasScheduleInForce(contract);
+}
+
+/** Whom to call about a contract: the lawyer at the enforcement stage, else the contact centre. */
+export function phoneToCallFor(contract: Pick<Contract, 'statusId'> | undefined): PhoneSetting {
+  return contract?.statusId === makeSchedulePossibilityStatus.CANT_CREATE_TRIBUNAL
+    ? lawyerPhoneNumber
+    : phoneNumber;
 }

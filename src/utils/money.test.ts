@@ -1,4 +1,4 @@
-import { baseDiscountPercent, percentOf, toKopecks, toRoubles } from './money';
+import { baseDiscountPercent, paymentAmountText, percentOf, toKopecks, toRoubles } from './money';
 
 describe('money in kopecks', () => {
   it.each<[number | string, number]>([
@@ -44,5 +44,20 @@ describe('money in kopecks', () => {
     ['', 2, 0],
   ])('a base discount of %p with %p statements ticked is %p %%', (prc, ticked, percent) => {
     expect(baseDiscountPercent(prc, ticked)).toBe(percent);
+  });
+
+  it.each<[number | string, string | null]>([
+    [85000.5, '85000.50'],
+    ['7500.00', '7500.00'],
+    ['1234.5', '1234.50'],
+    [1005.555, '1005.56'],
+    ['12,3', '12.30'],
+    [0.1 + 0.2, '0.30'],
+    [0, null],
+    [-5, null],
+    ['', null],
+    ['нет', null],
+  ])('%p roubles are offered for payment as %p', (roubles, text) => {
+    expect(paymentAmountText(roubles)).toBe(text);
   });
 });

@@ -63,3 +63,14 @@ export function baseDiscountPercent(
   if (!Number.isFinite(full)) return 0;
   return Math.max(0, full - BASE_DISCOUNT_WITHOUT_STATEMENTS + tickedStatements);
 }
+
+/**
+ * An amount proposed to the payment form: roubles rounded to whole kopecks and written with a
+ * decimal point and two decimals ("85000.50"); null when it is no positive amount, so that no
+ * nonsense is offered for payment.
+ */
+export function paymentAmountText(roubles: number | string): string | null {
+  const kopecks = toKopecks(roubles);
+  if (!Number.isFinite(kopecks) || kopecks <= 0) return null;
+  return `${Math.floor(kopecks / 100)}.${String(kopecks % 100).padStart(2, '0')}`;
+}

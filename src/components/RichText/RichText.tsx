@@ -7,10 +7,12 @@ import { os } from '@/platform/os';
 export interface RichTextProps {
   segments: readonly RichSegment[];
   style?: StyleProp<TextStyle>;
+  /** How far a link's touch area reaches above and below its text on the web. */
+  linkSlop?: number;
 }
 
 /** Draws a rich text of the message catalogue: one run of text whose links are tappable. */
-export function RichText({ segments, style }: RichTextProps) {
+export function RichText({ segments, style, linkSlop }: RichTextProps) {
   return (
     <Text style={style}>
       {segments.map((segment, index) =>
@@ -19,7 +21,15 @@ export function RichText({ segments, style }: RichTextProps) {
             key={index}
             role="link"
             onPress={segment.onPress}
-            style={[styles.link, os.isNative ? null : styles.webHitArea]}
+            style={[
+              styles.link,
+              os.isNative
+                ? null
+                : [
+                    styles.webHitArea,
+                    linkSlop === undefined ? null : { paddingVertical: linkSlop },
+                  ],
+            ]}
           >
             {segment.text}
           </Text>

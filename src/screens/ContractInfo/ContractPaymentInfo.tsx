@@ -6,10 +6,8 @@ import { Button } from '@/components/Button/Button';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RichText } from '@/components/RichText/RichText';
 import { COLORS } from '@/constants/colors';
-import { makeSchedulePossibilityStatus } from '@/constants/enums';
 import { globalStyles } from '@/constants/globalStyles';
 import { contractMessages } from '@/constants/messages';
-import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
 import { CARD_SHADOW } from '@/constants/shadows';
 import { navigateInBuiltTab, navigateInTab } from '@/navigation/navigateInTab';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -18,6 +16,7 @@ import { os } from '@/platform/os';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useAppSelector } from '@/store';
 import type { Contract, MappedDiscounts } from '@/store/types';
+import { phoneToCallFor } from '@/utils/contracts';
 
 import { getPaymentInfoBlocks } from './paymentInfoBlocks';
 
@@ -49,11 +48,7 @@ export function ContractPaymentInfo({ navigation, contract, discounts }: Contrac
   const openChat = () => navigation.dispatch(CommonActions.navigate('ChatTab'));
   const call = () => {
     AnalyticsService.logPhoneCallEvent('dogovor_info_nelzya_sostavit_grafik');
-    const phone =
-      contract?.statusId === makeSchedulePossibilityStatus.CANT_CREATE_TRIBUNAL
-        ? lawyerPhoneNumber
-        : phoneNumber;
-    externalLinks.open(phone.FOR_CALL).catch(() => undefined);
+    externalLinks.open(phoneToCallFor(contract).FOR_CALL).catch(() => undefined);
   };
 
   const blocks = getPaymentInfoBlocks(

@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
+import { Preloader } from '@/components/Preloader/Preloader';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
+import { globalStyles } from '@/constants/globalStyles';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { refreshData } from '@/store/refresh';
+import type { Contract } from '@/store/types';
+
+/**
+ * The user's contracts as rows labelled with their numbers, with pull-to-refresh. The spinner of
+ * the first load stands inside the refreshable view, so a load that failed can be tried again.
+ */
+export function ContractList({ onOpen }: { onOpen: (contract: Contract) => void }) {
+  const dispatch = useAppDispatch();
+  const contracts = useAppSelector((state) => state.userReducer.contracts);
+  const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
+
+  return (
+    <View style={globalStyles.wrapperGrey}>
+      <RefreshableScrollView
+        refreshing={dataRefreshing}
+        onRefresh={() => void dispatch(refreshData())}
+      >
+        {contracts === null ? (
+          <Preloader />
+        ) : (
+          <View style={globalStyles.container}>
+            {contracts.map((contract) => (
+              <NavigationButton
+                key={contract.ceid}
+                text={contract.contractNumber}
+                onPress={() => onOpen(contract)}
+              />
+            ))}
+          </View>
+        )}
+      </RefreshableScrollView>
+    </View>
+  );
+}

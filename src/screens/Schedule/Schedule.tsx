@@ -1,0 +1,16 @@
+import { ContractList } from '@/components/ContractList/ContractList';
+import type { ScheduleStackScreenProps } from '@/navigation/types';
+
+/** The user's contracts, each leading to its repayment schedule. */
+export function Schedule({ navigation }: ScheduleStackScreenProps<'Schedule'>) {
+  return (
+    <ContractList
+      onOpen={(contract) =>
+        navigation.push('ScheduleInfo', {
+          screen: 'ScheduleInfo',
+          params: { title: contract.contractNumber, ceid: contract.ceid },
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import { RichText } from '@/components/RichText/RichText';
+import { COLORS } from '@/constants/colors';
+import { globalStyles } from '@/constants/globalStyles';
+import { os } from '@/platform/os';
+import type { Contract, MappedDiscounts } from '@/store/types';
+
+import type { ScheduleActions } from './scheduleActions';
+import { brokenConditionsText, getScheduleTableBlock } from './scheduleTable';
+import { TableWithSchedule } from './TableWithSchedule';
+
+interface ScheduleInfoTableProps {
+  contract: Contract;
+  discounts: MappedDiscounts | undefined;
+  actions: ScheduleActions;
+}
+
+/** The running schedule: its table, the discount's terms under it and the pay bar. */
+export function ScheduleInfoTable({ contract, discounts, actions }: ScheduleInfoTableProps) {
+  const block = getScheduleTableBlock(contract, discounts);
+  const { activeDiscount } = block;
+  return (
+    <View style={globalStyles.wrapper}>
+      <ScrollView contentContainerStyle={globalStyles.scrollView}>
+        <View style={globalStyles.container}>
+          <TableWithSchedule contract={contract} />
+          {activeDiscount ? (
+            <RichText
+              segments={brokenConditionsText(() => actions.openDiscount(activeDiscount))}
+              style={[globalStyles.caption, styles.terms]}
+              linkSlop={20}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      {block.payBar ? (
+        <View style={styles.bar}>
+          <Button text="Оплатить" onPress={() => actions.pay(block.nextPayment)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { textAlign: 'center', color: COLORS.TEXT_GREY, marginTop: 24 },
+  bar: {
+    backgroundColor: COLORS.WHITE,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.BORDER,
+    paddingTop: 16,
+    ...os.select({
+      android: { paddingHorizontal: 16, paddingBottom: 16 },
+      ios: { paddingHorizontal: 24, paddingBottom: 24 },
+    }),
+  },
+});
