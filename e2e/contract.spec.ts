@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
 import {
+  buttonsInView,
   contractCard,
   CONTRACTS,
   enterWithAccessCode,
   goBack,
   rub,
+  type ScreenExpectation,
   screenTitle,
 } from './helpers/signedIn';
 
@@ -12,17 +14,7 @@ const ONE_PAYMENT = 'До полного погашения задолженно
 const CANT_CREATE =
   'К сожалению, в Личном кабинете Вы не можете составить график погашения задолженности по договору №\u00a0';
 
-interface Expected {
-  contract: { ceid: string; number: string };
-  /** Texts the details show. */
-  shows: string[];
-  /** Texts they must not show. */
-  hides: string[];
-  /** The buttons of the details, by caption, in page order. */
-  buttons: string[];
-}
-
-const CASES: [string, Expected][] = [
+const CASES: [string, ScreenExpectation][] = [
   [
     'a schedule in force',
     {
@@ -127,15 +119,7 @@ test('each contract’s details show the blocks of its schedule status', async (
       await expect(visible(contract.ceid)).toBeVisible();
       for (const text of shows) await expect(visible(text).first()).toBeVisible();
       for (const text of hides) await expect(visible(text)).toHaveCount(0);
-      // Buttons in view, leaving out the header's back control and bell.
-      const captions = await page
-        .getByRole('button')
-        .evaluateAll((elements) =>
-          elements
-            .map((element) => element.getAttribute('aria-label') ?? '')
-            .filter((label) => label !== 'Назад' && !label.startsWith('Уведомления')),
-        );
-      expect(captions).toEqual(buttons);
+      expect(await buttonsInView(page)).toEqual(buttons);
       await goBack(page);
     });
   }

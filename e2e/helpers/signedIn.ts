@@ -60,3 +60,37 @@ export async function refresh(page: Page) {
 export function screenTitle(page: Page, title: string) {
   return page.getByRole('heading', { name: title, exact: true });
 }
+
+/**
+ * A text in view. Screens of other tabs and those below the top of a stack stay in the page but
+ * are hidden from readers, so they are left out.
+ */
+export function inView(page: Page, text: string, exact = false) {
+  return page
+    .getByText(text, { exact })
+    .filter({ visible: true })
+    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
+}
+
+/** The captions of the buttons in view, leaving out the header's back control and bell. */
+export function buttonsInView(page: Page) {
+  return page
+    .getByRole('button')
+    .filter({ visible: true })
+    .evaluateAll((elements) =>
+      elements
+        .map((element) => element.getAttribute('aria-label') ?? '')
+        .filter((label) => label !== 'Назад' && !label.startsWith('Уведомления')),
+    );
+}
+
+/** What a contract's screen should show, for tables of cases. */
+export interface ScreenExpectation {
+  contract: { ceid: string; number: string };
+  /** Texts the screen shows. */
+  shows: string[];
+  /** Texts it must not show. */
+  hides: string[];
+  /** The buttons in view, by caption, in page order. */
+  buttons: string[];
+}

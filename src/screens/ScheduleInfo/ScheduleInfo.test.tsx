@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { COLORS } from '@/constants/colors';
 import { contractStatus, discountStatus, paymentStatus } from '@/constants/enums';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { createAppStore } from '@/store';
 import { setDiscounts } from '@/store/discountsSlice';
-import { contract, discount, mappedEntry } from '@/store/testing/fixtures';
-import type { Contract, ScheduleRow, ServerContract } from '@/store/types';
+import { contractWithSchedule, discount, mappedEntry, scheduleRow } from '@/store/testing/fixtures';
+import type { Contract, ScheduleRow } from '@/store/types';
 import { setContracts, setDataRefreshing } from '@/store/userSlice';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -17,25 +19,9 @@ const ROUTES = ['Pay', 'Discounts', 'Discount', 'MakeSchedule', 'ChatTab'];
 const CEID = '1000001';
 const { PAID, WAITING, EXPIRED } = paymentStatus;
 
-const row = (statuscode: ScheduleRow['statuscode'], amount = '1000'): ScheduleRow => ({
-  dueDate: '10.01.2025',
-  balance_next_payment_amount: amount,
-  status: statuscode === PAID ? 'Оплачен' : 'Ожидает оплаты',
-  statuscode,
-});
-
-function make(
-  status: ServerContract['paymentSchedule']['status'],
-  rows: ScheduleRow[] = [],
-  overrides: Partial<ServerContract> = {},
-) {
-  return contract({
-    ceid: CEID,
-    contractNumber: 'K-1',
-    paymentSchedule: { status, schedule: rows, dateCreation: '' },
-    ...overrides,
-  });
-}
+const row = (statuscode: ScheduleRow['statuscode'], amount = '1000') =>
+  scheduleRow(statuscode, amount, '10.01.2025', statuscode === PAID ? 'Оплачен' : 'Ожидает оплаты');
+const make = contractWithSchedule;
 
 async function open(shown: Contract, discounts: { notActive?: number[]; active?: number[] } = {}) {
   const store = createAppStore();
@@ -141,6 +127,22 @@ describe('ScheduleInfo', () => {
     await press(button);
     expect(visited).toEqual([{ name: route, params }]);
     expect(fakeAnalytics.events()).toEqual(events);
+  });
+
+  it('colours each status by its state', async () => {
+    await open(
+      make(contractStatus.NORMAL, [
+        scheduleRow(PAID, '1', '01.01.2025', 'Оплачен'),
+        scheduleRow(WAITING, '1', '01.02.2025', 'Ожидает оплаты'),
+        scheduleRow(EXPIRED, '1', '01.03.2025', 'Просрочен'),
+      ]),
+    );
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colour('Оплачен'), colour('Ожидает оплаты'), colour('Просрочен')]).toEqual([
+      COLORS.TEXT,
+      COLORS.ORANGE,
+      COLORS.RED,
+    ]);
   });
 
   it('the word "акции" under a table made with discounts opens the first of them', async () => {

@@ -1,34 +1,21 @@
-import { Text } from 'react-native';
-
-import { Table, tableStyles } from '@/components/Table/Table';
-import { globalStyles } from '@/constants/globalStyles';
+import { tableStyles } from '@/components/Table/Table';
+import { TextTable } from '@/components/Table/TextTable';
 import type { Contract } from '@/store/types';
 
 import { getScheduleRows, type RowTone, SCHEDULE_HEAD } from './scheduleTable';
 
-const TONE_STYLES: Record<RowTone, object | null> = {
+const TONE_STYLES: Record<RowTone, object | undefined> = {
   orange: tableStyles.orange,
   red: tableStyles.red,
-  plain: null,
+  plain: undefined,
 };
 
 /** The contract's schedule rows as a three-column table: date, amount and status. */
 export function TableWithSchedule({ contract }: { contract: Pick<Contract, 'paymentSchedule'> }) {
-  const head = SCHEDULE_HEAD.map((caption) => (
-    <Text key={caption} style={[globalStyles.caption, tableStyles.headerText]}>
-      {caption}
-    </Text>
-  ));
   const body = getScheduleRows(contract).map((row) => [
-    <Text key="date" style={[globalStyles.text, tableStyles.bodyText]}>
-      {row.date}
-    </Text>,
-    <Text key="amount" style={[globalStyles.text, tableStyles.bodyText]}>
-      {row.amount}
-    </Text>,
-    <Text key="status" style={[globalStyles.text, tableStyles.bodyText, TONE_STYLES[row.tone]]}>
-      {row.status}
-    </Text>,
+    { text: row.date },
+    { text: row.amount },
+    { text: row.status, style: TONE_STYLES[row.tone] },
   ]);
-  return <Table head={head} body={body} />;
+  return <TextTable head={SCHEDULE_HEAD} body={body} />;
 }

@@ -1,27 +1,19 @@
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { contractMessages, makeSchedulePossibilityMessages } from '@/constants/messages';
 import { type RichText, richTextToString } from '@/constants/richText';
-import { contract } from '@/store/testing/fixtures';
+import { contractWithSchedule, scheduleRow } from '@/store/testing/fixtures';
 import type { ScheduleRow, ServerContract } from '@/store/types';
 
 import { getCancelledBlock } from './cancelledBlock';
 
 const noop = () => undefined;
 const { PAID, EXPIRED, WAITING } = paymentStatus;
-const row = (statuscode: ScheduleRow['statuscode'], dueDate: string): ScheduleRow => ({
-  dueDate,
-  balance_next_payment_amount: '100',
-  status: '',
-  statuscode,
-});
+const row = (statuscode: ScheduleRow['statuscode'], dueDate: string) =>
+  scheduleRow(statuscode, '100', dueDate);
 const ROWS = [row(PAID, '01.01.2025'), row(EXPIRED, '01.02.2025'), row(EXPIRED, '01.03.2025')];
 
 const cancelled = (statusId: ServerContract['statusId'], schedule: ScheduleRow[] = ROWS) =>
-  contract({
-    contractNumber: 'K-7',
-    statusId,
-    paymentSchedule: { status: contractStatus.CANCELED, schedule, dateCreation: '' },
-  });
+  contractWithSchedule(contractStatus.CANCELED, schedule, { contractNumber: 'K-7', statusId });
 const text = (rich: RichText | null) => (rich ? richTextToString(rich) : null);
 
 describe('getCancelledBlock', () => {

@@ -1,7 +1,7 @@
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { contractMessages, makeSchedulePossibilityMessages } from '@/constants/messages';
 import { type RichText, richTextToString } from '@/constants/richText';
-import { contract, discount, mappedEntry } from '@/store/testing/fixtures';
+import { contractWithSchedule, discount, mappedEntry, scheduleRow } from '@/store/testing/fixtures';
 import type { MappedDiscounts, ScheduleRow, ServerContract } from '@/store/types';
 
 import { getScheduleInfoView, type ScheduleInfoView } from './scheduleInfoView';
@@ -12,24 +12,9 @@ const IDLE = { discountsLoading: false, dataRefreshing: false };
 const { NO_CHART, EXPIRED, NORMAL, CANCELED, TRIBUNAL } = contractStatus;
 const { PAID, WAITING, EXPIRED: ROW_EXPIRED } = paymentStatus;
 
-const row = (statuscode: ScheduleRow['statuscode'], amount = '1000'): ScheduleRow => ({
-  dueDate: '10.01.2025',
-  balance_next_payment_amount: amount,
-  status: '',
-  statuscode,
-});
-
-function make(
-  status: ServerContract['paymentSchedule']['status'],
-  rows: ScheduleRow[] = [],
-  overrides: Partial<ServerContract> = {},
-) {
-  return contract({
-    contractNumber: 'K-1',
-    paymentSchedule: { status, schedule: rows, dateCreation: '' },
-    ...overrides,
-  });
-}
+const row = (statuscode: ScheduleRow['statuscode'], amount = '1000') =>
+  scheduleRow(statuscode, amount);
+const make = contractWithSchedule;
 
 const ONE_PAYMENT: Partial<ServerContract> = {
   balanceWithDiscount: 12800.456,

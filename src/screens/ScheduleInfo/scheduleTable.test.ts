@@ -1,5 +1,5 @@
 import { contractStatus, discountStatus, paymentStatus } from '@/constants/enums';
-import { contract, discount, mappedEntry } from '@/store/testing/fixtures';
+import { contractWithSchedule, discount, mappedEntry, scheduleRow } from '@/store/testing/fixtures';
 import type { ScheduleRow } from '@/store/types';
 
 import { getScheduleTableBlock } from './scheduleTable';
@@ -13,12 +13,9 @@ const row = (
   amount: string,
   status: string,
   dueDate = '10.01.2025',
-): ScheduleRow => ({ dueDate, balance_next_payment_amount: amount, status, statuscode });
+) => scheduleRow(statuscode, amount, dueDate, status);
 
-const running = (rows: ScheduleRow[]) =>
-  contract({
-    paymentSchedule: { status: contractStatus.NORMAL, schedule: rows, dateCreation: '' },
-  });
+const running = (rows: ScheduleRow[]) => contractWithSchedule(contractStatus.NORMAL, rows);
 
 const activated = (ids: number[]) => ({
   ...mappedEntry('1000001', [9]),

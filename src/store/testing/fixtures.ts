@@ -10,6 +10,7 @@ import type {
   Contract,
   DiscountRecord,
   MappedDiscounts,
+  ScheduleRow,
   ServerContract,
 } from '@/store/types';
 import { getFormattedContracts } from '@/utils/formatContracts';
@@ -44,6 +45,29 @@ export function serverContract(overrides: Partial<ServerContract> = {}): ServerC
 
 export function contract(overrides: Partial<ServerContract> = {}): Contract {
   return getFormattedContracts({ 0: serverContract(overrides) })[0];
+}
+
+/** A schedule row in the given state; its status text is left to the test. */
+export function scheduleRow(
+  statuscode: ScheduleRow['statuscode'],
+  amount = '1000',
+  dueDate = '10.01.2025',
+  status = '',
+): ScheduleRow {
+  return { dueDate, balance_next_payment_amount: amount, status, statuscode };
+}
+
+/** Contract K-1 (ceid 1000001) with a schedule in the given status and rows. */
+export function contractWithSchedule(
+  status: ServerContract['paymentSchedule']['status'],
+  rows: ScheduleRow[] = [],
+  overrides: Partial<ServerContract> = {},
+): Contract {
+  return contract({
+    contractNumber: 'K-1',
+    paymentSchedule: { status, schedule: rows, dateCreation: '' },
+    ...overrides,
+  });
 }
 
 export function discount(

@@ -1,0 +1,31 @@
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { globalStyles } from '@/constants/globalStyles';
+
+import { Table, tableStyles } from './Table';
+
+/** A body cell's text and, where it has one, its colour from `tableStyles`. */
+export interface TextCell {
+  text: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A table of texts: caption-styled header cells over body cells in the table's text style. */
+export function TextTable({ head, body }: { head: readonly string[]; body: TextCell[][] }) {
+  return (
+    <Table
+      head={head.map((caption) => (
+        <Text key={caption} style={[globalStyles.caption, tableStyles.headerText]}>
+          {caption}
+        </Text>
+      ))}
+      body={body.map((cells) =>
+        cells.map((cell, index) => (
+          <Text key={index} style={[globalStyles.text, tableStyles.bodyText, cell.style]}>
+            {cell.text}
+          </Text>
+        )),
+      )}
+    />
+  );
+}
