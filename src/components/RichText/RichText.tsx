@@ -7,7 +7,11 @@ import { os } from '@/platform/os';
 export interface RichTextProps {
   segments: readonly RichSegment[];
   style?: StyleProp<TextStyle>;
-  /** How far a link's touch area reaches above and below its text on the web. */
+  /**
+   * How far a link's touch area reaches above and below its text on the web. A nested text takes
+   * no hit slop; in a page, vertical padding of an inline run widens its touch area without
+   * moving the lines, while a phone keeps the text's own bounds.
+   */
   linkSlop?: number;
 }
 
@@ -23,12 +27,7 @@ export function RichText({ segments, style, linkSlop }: RichTextProps) {
             onPress={segment.onPress}
             style={[
               styles.link,
-              os.isNative
-                ? null
-                : [
-                    styles.webHitArea,
-                    linkSlop === undefined ? null : { paddingVertical: linkSlop },
-                  ],
+              os.isNative ? null : { paddingVertical: linkSlop ?? LINK_HIT_SLOP.top },
             ]}
           >
             {segment.text}
@@ -47,7 +46,4 @@ export function RichText({ segments, style, linkSlop }: RichTextProps) {
 
 const styles = StyleSheet.create({
   link: { color: COLORS.RED_LIGHT },
-  // A nested text takes no hit slop. In a page, vertical padding of an inline run widens its
-  // touch area without moving the lines; a phone keeps the text's own bounds.
-  webHitArea: { paddingVertical: LINK_HIT_SLOP.top },
 });
