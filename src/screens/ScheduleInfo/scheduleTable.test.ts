@@ -30,6 +30,7 @@ describe('getScheduleTableBlock', () => {
         row(EXPIRED, '1234.5', 'Просрочен', '01.02.2025'),
         row(EXPIRED_WAITING, '500', 'Просрочен, ожидает оплаты', '01.03.2025'),
         row(WAITING, '750.25', 'Ожидает оплаты', '01.04.2025'),
+        row(WAITING, 'нет', 'Ожидает оплаты', '01.05.2025'),
       ]),
       undefined,
     );
@@ -43,6 +44,7 @@ describe('getScheduleTableBlock', () => {
         tone: 'red',
       },
       { date: '01.04.2025', amount: `750,25${THIN}₽`, status: 'Ожидает оплаты', tone: 'orange' },
+      { date: '01.05.2025', amount: '', status: 'Ожидает оплаты', tone: 'orange' },
     ]);
   });
 

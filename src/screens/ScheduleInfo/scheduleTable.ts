@@ -22,11 +22,17 @@ const TONES: Record<string, RowTone> = {
   [paymentStatus.EXPIRED_WAITING]: 'red',
 };
 
+// An amount the server garbled leaves its cell empty rather than showing "NaN".
+function amountCell(text: string): string {
+  const value = Number(text);
+  return text !== '' && Number.isFinite(value) ? formatAmount(value) : '';
+}
+
 /** One table row per schedule row, in the server's order. */
 export function getScheduleRows(contract: Pick<Contract, 'paymentSchedule'>): ScheduleTableRow[] {
   return (contract.paymentSchedule?.schedule ?? []).map((row) => ({
     date: row.dueDate,
-    amount: formatAmount(Number(row.balance_next_payment_amount)),
+    amount: amountCell(row.balance_next_payment_amount),
     status: row.status,
     tone: TONES[row.statuscode] ?? 'plain',
   }));
