@@ -5,13 +5,11 @@ import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { Schedule } from '@/screens/Schedule/Schedule';
 import { ScheduleInfo } from '@/screens/ScheduleInfo/ScheduleInfo';
 
-import { headerTitleIn, headerTitleStyles } from './defaultNavigationOptions';
 import { innerScreenOptions } from './innerScreenOptions';
 import { sharedScreens } from './sharedScreens';
 import type { ScheduleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
-const rootScreenTitle = headerTitleIn(headerTitleStyles.headerTitleStyle);
 
 /** The schedule tab: each contract's schedule, the discounts, the schedule maker and payment. */
 export function ScheduleStack() {
@@ -20,8 +18,7 @@ export function ScheduleStack() {
       <Stack.Screen
         name="Schedule"
         component={Schedule}
-        // The stack's first screen has no back control, so its title keeps its own margin.
-        options={{ title: 'График платежей', headerTitle: rootScreenTitle }}
+        options={{ title: 'График платежей' }}
       />
       <Stack.Screen
         name="ScheduleInfo"
