@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dialog, expect, type Flavour, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 import { NO_CHART_TEXT, PETROVA, SCHEDULE_CASES, STATES } from './helpers/scheduleCases';
 import {
   buttonsInView,
@@ -36,6 +37,7 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     await enterWithAccessCode(page, flavour);
     await tab(page, 'График').click();
     await expect(screenTitle(page, 'График платежей')).toBeVisible();
+    await expectAccessible(page, 'the contract list');
 
     for (const [name, { contract, shows, hides, buttons }] of SCHEDULE_CASES) {
       await test.step(name, async () => {
@@ -43,6 +45,7 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
         for (const text of shows) await expect(inView(page, text).first()).toBeVisible();
         for (const text of hides) await expect(inView(page, text)).toHaveCount(0);
         expect(await buttonsInView(page)).toEqual(buttons);
+        await expectAccessible(page, name);
         await goBack(page);
       });
     }

@@ -45,7 +45,7 @@ export function ScheduleInfoTable({ contract, discounts, actions }: ScheduleInfo
 }
 
 const styles = StyleSheet.create({
-  terms: { textAlign: 'center', color: COLORS.TEXT_GREY, marginTop: 24 },
+  terms: { textAlign: 'center', marginTop: 24 },
   bar: {
     backgroundColor: COLORS.WHITE,
     borderTopWidth: 1,
