@@ -4,6 +4,7 @@ import { os } from '@/platform/os';
 
 import { COLORS } from './colors';
 import { MAIN_FONT } from './fonts';
+import { CARD_SHADOW } from './shadows';
 
 /** Text styles and screen frames shared by every screen. */
 export const globalStyles = StyleSheet.create({
@@ -51,5 +52,13 @@ export const globalStyles = StyleSheet.create({
     }),
   },
   containerWithSmallTopPadding: { paddingTop: 20 },
+  /** The information cards' frame: grey, with a slight shadow on Android. */
+  card: {
+    backgroundColor: COLORS.BACKGROUND,
+    ...os.select({
+      android: { padding: 20, borderRadius: 4, boxShadow: CARD_SHADOW },
+      ios: { paddingVertical: 24, paddingHorizontal: 14, borderRadius: 3 },
+    }),
+  },
   pinContainerForAndroid: { width: '100%', paddingBottom: 24 },
 });

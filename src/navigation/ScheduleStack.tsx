@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { os } from '@/platform/os';
+import { MakeSchedule } from '@/screens/MakeSchedule/MakeSchedule';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 
 import { innerScreenOptions } from './innerScreenOptions';
@@ -35,7 +36,7 @@ export function ScheduleStack() {
       />
       <Stack.Screen
         name="MakeSchedule"
-        component={Placeholder}
+        component={MakeSchedule}
         options={({ route }) => ({ title: route.params.title })}
       />
       <Stack.Screen

@@ -12,6 +12,7 @@ const ports = [
   'push',
   'secureStore',
   'share',
+  'slider',
   'storeReview',
 ] as const;
 
