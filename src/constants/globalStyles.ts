@@ -60,5 +60,14 @@ export const globalStyles = StyleSheet.create({
       ios: { paddingVertical: 24, paddingHorizontal: 14, borderRadius: 3 },
     }),
   },
+  /** A white card of a list that opens something when pressed (a contract, a discount). */
+  listCard: {
+    backgroundColor: COLORS.WHITE,
+    marginBottom: 16,
+    ...os.select({
+      android: { borderRadius: 4, padding: 16, boxShadow: CARD_SHADOW },
+      ios: { borderRadius: 3, paddingVertical: 20, paddingHorizontal: 16 },
+    }),
+  },
   pinContainerForAndroid: { width: '100%', paddingBottom: 24 },
 });

@@ -6,9 +6,7 @@ import { PercentIcon } from '@/components/icons/PercentIcon';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
-import { CARD_SHADOW } from '@/constants/shadows';
 import type { HomeStackParamList } from '@/navigation/types';
-import { os } from '@/platform/os';
 import { useAppSelector } from '@/store';
 import type { Contract } from '@/store/types';
 
@@ -24,7 +22,7 @@ export function ContractCard({ contract }: { contract: Contract }) {
     <Pressable
       role="button"
       accessibilityLabel={`Договор ${contract.contractNumber}`}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [globalStyles.listCard, pressed && styles.pressed]}
       onPress={() =>
         // A push, not a navigate: each press opens a fresh contract screen.
         navigation.push('ContractInfo', {
@@ -70,14 +68,6 @@ export function ContractCard({ contract }: { contract: Contract }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.WHITE,
-    marginBottom: 16,
-    ...os.select({
-      android: { borderRadius: 4, padding: 16, boxShadow: CARD_SHADOW },
-      ios: { borderRadius: 3, paddingVertical: 20, paddingHorizontal: 16 },
-    }),
-  },
   pressed: { opacity: 0.6 },
   grey: { color: COLORS.TEXT_GREY },
   heading: { marginTop: 4, marginBottom: 16 },

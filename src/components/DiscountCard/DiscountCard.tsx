@@ -1,0 +1,96 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { globalStyles } from '@/constants/globalStyles';
+import type { DiscountScreenParams } from '@/navigation/types';
+import { os } from '@/platform/os';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { markDiscountAsVisited } from '@/store/discountsSlice';
+import { selectContract } from '@/store/selectors';
+import type { DiscountRecord } from '@/store/types';
+import { hasScheduleInForce } from '@/utils/contracts';
+
+import { type DiscountCardCustomValues, getDiscountCardLines } from './discountCardLines';
+
+interface DiscountCardProps {
+  discount: DiscountRecord;
+  /** The contract the discount belongs to. */
+  ceid: string;
+  customValues?: DiscountCardCustomValues;
+  /** The card only shows the discount and cannot be pressed. */
+  disablePress?: boolean;
+}
+
+/** One discount with its figures; pressed, it opens the discount's screen. */
+export function DiscountCard({ discount, ceid, customValues, disablePress }: DiscountCardProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const scheduleInForce = useAppSelector((state) =>
+    hasScheduleInForce(selectContract(state, ceid)),
+  );
+  const lines = getDiscountCardLines(discount, customValues);
+
+  const open = () => {
+    // A discount of a contract with a schedule in force is not tracked as new.
+    if (!scheduleInForce) {
+      void dispatch(markDiscountAsVisited({ ceid, discountId: discount.discount_jnl_id }));
+    }
+    AnalyticsService.logDiscountVisitEvent('kartochka_akcii');
+    const params: DiscountScreenParams = {
+      title: discount.discount_name,
+      ceid,
+      discountId: discount.discount_jnl_id,
+    };
+    // A push goes to the nearest navigator that has the route: the schedule tab's or the app's.
+    navigation.dispatch(StackActions.push('Discount', { screen: 'Discount', params }));
+  };
+
+  const figures = <Text style={[globalStyles.text, styles.figures]}>{lines.figures}</Text>;
+  const content = (
+    <>
+      {lines.isActivated ? (
+        <View style={styles.badge}>
+          <Text style={[globalStyles.captionSmall, styles.badgeText]}>Активировано</Text>
+        </View>
+      ) : null}
+      {os.isAndroid ? figures : null}
+      <Text style={[globalStyles.heading, styles.name]}>{lines.name}</Text>
+      {os.isAndroid ? null : figures}
+    </>
+  );
+
+  if (disablePress) return <View style={globalStyles.listCard}>{content}</View>;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={lines.name}
+      style={({ pressed }) => [globalStyles.listCard, pressed && styles.pressed]}
+      onPress={open}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: COLORS.RED_LIGHT,
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginBottom: 12,
+  },
+  badgeText: {
+    color: COLORS.WHITE,
+    fontFamily: MAIN_FONT.SEMI_BOLD,
+    textTransform: 'uppercase',
+    letterSpacing: 0.8,
+  },
+  name: { fontSize: 18, lineHeight: 24 },
+  figures: { color: COLORS.RED_LIGHT, fontFamily: MAIN_FONT.MEDIUM, marginVertical: 4 },
+});

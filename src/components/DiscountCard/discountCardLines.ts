@@ -1,0 +1,35 @@
+import { discountStatus } from '@/constants/enums';
+import type { DiscountRecord } from '@/store/types';
+import { formatAmount } from '@/utils/numberFormat';
+
+/** Figures shown on a card in place of the discount's own, e.g. those the user has chosen. */
+export interface DiscountCardCustomValues {
+  discountPercent: string;
+  /** Roubles. */
+  discountValue: number;
+}
+
+export interface DiscountCardLines {
+  isActivated: boolean;
+  name: string;
+  /** "Скидка 10% или 1 500 ₽" */
+  figures: string;
+}
+
+/** What a discount card shows. */
+export function getDiscountCardLines(
+  discount: Pick<DiscountRecord, 'discount_status' | 'discount_name' | 'discount_prc' | 'discount'>,
+  customValues?: DiscountCardCustomValues,
+): DiscountCardLines {
+  const percent = customValues ? customValues.discountPercent : discount.discount_prc;
+  const raw = customValues ? customValues.discountValue : discount.discount;
+  const value = Number(raw);
+  // A missing or malformed amount is left out rather than shown as "0" or "NaN".
+  const amount = String(raw).trim() !== '' && Number.isFinite(value) ? value : null;
+  return {
+    isActivated: discount.discount_status === discountStatus.ACTIVE,
+    name: discount.discount_name,
+    figures:
+      amount === null ? `Скидка ${percent}` : `Скидка ${percent} или ${formatAmount(amount)}`,
+  };
+}
