@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { os } from '@/platform/os';
 import { MakeSchedule } from '@/screens/MakeSchedule/MakeSchedule';
+import { MakeScheduleConfirmation } from '@/screens/MakeScheduleConfirmation/MakeScheduleConfirmation';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 
 import { innerScreenOptions } from './innerScreenOptions';
@@ -41,7 +42,7 @@ export function ScheduleStack() {
       />
       <Stack.Screen
         name="MakeScheduleConfirmation"
-        component={Placeholder}
+        component={MakeScheduleConfirmation}
         options={({ route }) => ({ title: os.isAndroid ? 'Составить график' : route.params.title })}
       />
       <Stack.Screen
