@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { dialog, expect, type Flavour, test } from './fixtures';
-import { confirmSms, expectSignedIn, setAccessCode, signInById } from './helpers/signIn';
 import { contractCard, rub, screenTitle, tab } from './helpers/signedIn';
+import { confirmSms, expectSignedIn, setAccessCode, signInById } from './helpers/signIn';
 
 /** The demo user whose contracts have no discounts. */
 const SMIRNOV = { ceid: '4440001', birthday: '20031985', phone: '9004440001' };
@@ -179,4 +179,20 @@ test('the amount slider follows the mouse and asks for a calculation on release'
   await page.mouse.up();
   await expectSliders(page, 36000, 1);
   await expect(page.getByText('На срок 1 месяц')).toBeVisible();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on the term slider sets the term there and asks by months', async ({ page }) => {
+    await openMaker(page, 'android', NO_CHART);
+    await expectSliders(page, 18000, 2);
+    const box = await slider(page, TERM).boundingBox();
+    if (!box) throw new Error('the slider has no box');
+    const asked = page.waitForRequest('**/api/calculator/month');
+    // The far right end of the track: the longest term, 24 months of 1 500 ₽.
+    await page.touchscreen.tap(box.x + box.width - 2, box.y + box.height / 2);
+    expect((await asked).postData()).toContain('name="months"\r\n\r\n24\r\n');
+    await expectSliders(page, 1500, 24);
+  });
 });
