@@ -26,6 +26,9 @@ export function MakeScheduleConfirmation({
       : selectDiscount(state, params.ceid, params.discountId),
   );
   const { isLoading, confirm } = useScheduleConfirmation(navigation, params, contract, discount);
+  // A discount that has left the store is never sent as a schedule without one.
+  const ready =
+    contract !== undefined && (params.discountId === undefined || discount !== undefined);
   const blocks = getConfirmationBlocks(params, discount, contract);
 
   return (
@@ -63,7 +66,7 @@ export function MakeScheduleConfirmation({
           <Button
             text="Подтвердить"
             loading={isLoading}
-            disabled={isLoading || !contract}
+            disabled={isLoading || !ready}
             onPress={confirm}
             style={styles.button}
           />
