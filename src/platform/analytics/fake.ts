@@ -9,8 +9,6 @@ export interface LoggedEvent {
 
 const events: LoggedEvent[] = [];
 
-export function setAnalyticsProvider(_next: AnalyticsSink | null) {}
-
 export const analyticsSink = {
   logEvent(name: string, params?: AnalyticsParams) {
     events.push(params === undefined ? { name } : { name, params });

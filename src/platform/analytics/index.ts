@@ -1,20 +1,21 @@
-import type { AnalyticsParams, AnalyticsSink } from './types';
+import { firebaseInBuild } from '@/platform/firebase';
+
+import { consoleOnlyAnalytics } from './consoleOnly';
+import { type AnalyticsModule, createFirebaseAnalytics } from './firebase';
+import type { AnalyticsSink } from './types';
 
 export type { AnalyticsParams, AnalyticsSink } from './types';
 
-/*
- * The app's stack carries no analytics SDK yet. Events go to whichever sink the host installs with
- * setAnalyticsProvider (a phone build adds its vendor's SDK there); without one they are dropped,
- * the developer-console line written by AnalyticsService being their only trace.
- */
-let provider: AnalyticsSink | null = null;
-
-export function setAnalyticsProvider(next: AnalyticsSink | null) {
-  provider = next;
+function firebaseAnalytics(): AnalyticsSink | null {
+  if (!firebaseInBuild()) return null;
+  try {
+    // Loaded only when the build links Firebase: elsewhere its native module is absent.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const api = require('@react-native-firebase/analytics') as AnalyticsModule;
+    return createFirebaseAnalytics(api, !__DEV__);
+  } catch {
+    return null;
+  }
 }
 
-export const analyticsSink = {
-  logEvent(name: string, params?: AnalyticsParams) {
-    provider?.logEvent(name, params);
-  },
-} satisfies AnalyticsSink;
+export const analyticsSink = (firebaseAnalytics() ?? consoleOnlyAnalytics) satisfies AnalyticsSink;

@@ -1,29 +1,34 @@
-import * as Notifications from 'expo-notifications';
+import { PermissionsAndroid, Platform } from 'react-native';
 
+import { firebaseInBuild } from '@/platform/firebase';
+import { os } from '@/platform/os';
+
+import { expoPushMessaging } from './expo';
+import { type AndroidNotifications, createFirebasePush, type MessagingModule } from './firebase';
 import type { PushMessaging } from './types';
 
 export type { ForegroundMessage, PushMessaging } from './types';
 
-export const pushMessaging = {
-  async requestPermission() {
-    const current = await Notifications.getPermissionsAsync();
-    if (current.granted) return true;
-    const asked = await Notifications.requestPermissionsAsync();
-    return asked.granted;
+const androidNotifications: AndroidNotifications = {
+  apiLevel: typeof Platform.Version === 'number' ? Platform.Version : 0,
+  async ask() {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
-  async getDeviceToken() {
-    try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' ? token.data : null;
-    } catch {
-      return null;
-    }
-  },
-  onForegroundMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      const { title, body, data } = notification.request.content;
-      listener({ title: title ?? null, body: body ?? null, data: data ?? {} });
-    });
-    return () => subscription.remove();
-  },
-} satisfies PushMessaging;
+};
+
+function firebasePush(): PushMessaging | null {
+  if (!firebaseInBuild()) return null;
+  try {
+    // Loaded only when the build links Firebase: elsewhere its native module is absent.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const api = require('@react-native-firebase/messaging') as MessagingModule;
+    return createFirebasePush(api, os.isAndroid ? androidNotifications : null);
+  } catch {
+    return null;
+  }
+}
+
+export const pushMessaging = (firebasePush() ?? expoPushMessaging) satisfies PushMessaging;

@@ -1,0 +1,91 @@
+import { execFileSync } from 'node:child_process';
+
+import { firebaseProjectFiles } from './scripts/firebaseBuild.cjs';
+
+const FILES = {
+  GOOGLE_SERVICES_JSON: 'secrets/google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist',
+};
+const NO_FILES = { GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICE_INFO_PLIST: '' };
+
+/** The config a prebuild would apply, as the Expo command line prints it. */
+function prebuildConfig(env: Record<string, string>) {
+  const output = execFileSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'config', '--type', 'prebuild', '--json'],
+    { cwd: __dirname, env: { ...process.env, ...env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+  );
+  return JSON.parse(output);
+}
+
+function pluginNames(config: { plugins: (string | [string, unknown])[] }) {
+  return config.plugins.map((plugin) => (typeof plugin === 'string' ? plugin : plugin[0]));
+}
+
+describe('Firebase in the phone builds', () => {
+  it.each([
+    ['neither file', {}, null],
+    ['blank settings', { GOOGLE_SERVICES_JSON: ' ', GOOGLE_SERVICE_INFO_PLIST: '' }, null],
+    [
+      'both files',
+      FILES,
+      { android: FILES.GOOGLE_SERVICES_JSON, ios: FILES.GOOGLE_SERVICE_INFO_PLIST },
+    ],
+  ])('takes %s as %p', (_case, env, files) => {
+    expect(firebaseProjectFiles(env)).toEqual(files);
+  });
+
+  it.each([
+    [{ GOOGLE_SERVICES_JSON: FILES.GOOGLE_SERVICES_JSON }, /GOOGLE_SERVICE_INFO_PLIST is not/],
+    [{ GOOGLE_SERVICE_INFO_PLIST: FILES.GOOGLE_SERVICE_INFO_PLIST }, /GOOGLE_SERVICES_JSON is not/],
+  ])('stops a build given only %p', (env, message) => {
+    expect(() => firebaseProjectFiles(env)).toThrow(message);
+  });
+
+  it('a prebuild with both files adds Firebase, its files and static frameworks', () => {
+    const config = prebuildConfig(FILES);
+    expect(pluginNames(config)).toEqual(
+      expect.arrayContaining([
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        '@react-native-firebase/analytics',
+        'expo-build-properties',
+      ]),
+    );
+    expect(config.plugins).toContainEqual([
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static' } },
+    ]);
+    expect(config.android.googleServicesFile).toBe(FILES.GOOGLE_SERVICES_JSON);
+    expect(config.ios.googleServicesFile).toBe(FILES.GOOGLE_SERVICE_INFO_PLIST);
+    expect(config.extra.firebase).toBe(true);
+  });
+
+  it('a prebuild without them has neither Firebase nor the build properties', () => {
+    const config = prebuildConfig(NO_FILES);
+    expect(pluginNames(config)).toEqual(['expo-font', 'expo-notifications']);
+    expect(config.android.googleServicesFile).toBeUndefined();
+    expect(config.extra.firebase).toBe(false);
+  });
+
+  it.each([
+    [
+      'leaves the Firebase native modules unlinked without the files',
+      NO_FILES,
+      { android: null, ios: null },
+    ],
+    ['links them with the files', FILES, undefined],
+  ])('native linking %s', (_case, env, platforms) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    let config: { dependencies: Record<string, { platforms: unknown }> } | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      config = require('./react-native.config.js');
+    });
+    process.env = saved;
+    for (const name of ['app', 'messaging', 'analytics']) {
+      expect(config?.dependencies[`@react-native-firebase/${name}`]?.platforms).toEqual(platforms);
+    }
+  });
+});
