@@ -205,7 +205,7 @@ describe('MakeSchedule', () => {
     await open({ discountId: 77 });
 
     expect(screen.getByText(NO_LIMIT_TEXT)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Вернуться назад' })).toBeTruthy();
     expect(byAmount).not.toHaveBeenCalled();
   });
 });

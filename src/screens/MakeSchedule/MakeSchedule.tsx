@@ -35,7 +35,11 @@ export function MakeSchedule({ navigation, route }: ScheduleStackScreenProps<'Ma
     body = discountsLoading ? (
       <Preloader />
     ) : (
-      <InfoMessage text={DISCOUNT_GONE_TEXT} buttonText="Назад" buttonClickCallback={goBack} />
+      <InfoMessage
+        text={DISCOUNT_GONE_TEXT}
+        buttonText="Вернуться назад"
+        buttonClickCallback={goBack}
+      />
     );
   } else if (maker.limitsState.kind === 'loading') {
     body = <Preloader />;
@@ -48,7 +52,9 @@ export function MakeSchedule({ navigation, route }: ScheduleStackScreenProps<'Ma
       />
     );
   } else if (maker.limitsState.kind === 'noLimit') {
-    body = <InfoMessage text={NO_LIMIT_TEXT} buttonText="Назад" buttonClickCallback={goBack} />;
+    body = (
+      <InfoMessage text={NO_LIMIT_TEXT} buttonText="Вернуться назад" buttonClickCallback={goBack} />
+    );
   } else {
     const { limits } = maker.limitsState;
     const { result } = maker;
