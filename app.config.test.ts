@@ -1,5 +1,8 @@
 import { execFileSync } from 'node:child_process';
 
+import { AndroidConfig } from 'expo/config-plugins';
+
+import config, { networkSecurityConfig, secureApplication } from './app.config';
 import { firebaseProjectFiles } from './scripts/firebaseBuild.cjs';
 
 const FILES = {
@@ -87,5 +90,34 @@ describe('Firebase in the phone builds', () => {
     for (const name of ['app', 'messaging', 'analytics']) {
       expect(config?.dependencies[`@react-native-firebase/${name}`]?.platforms).toEqual(platforms);
     }
+  });
+});
+
+describe('release configuration', () => {
+  it('allows no cleartext in a release, and only loopback in a development build', () => {
+    expect(networkSecurityConfig(false)).not.toContain('cleartextTrafficPermitted="true"');
+    const development = networkSecurityConfig(true);
+    const hosts = [...development.matchAll(/<domain [^>]*>([^<]+)<\/domain>/g)].map((m) => m[1]);
+    expect(hosts).toEqual(['127.0.0.1', 'localhost', '10.0.2.2']);
+    expect(development).toContain('<base-config cleartextTrafficPermitted="false"/>');
+  });
+
+  it('keeps the app data out of backups and the traffic under the policy', () => {
+    const manifest = secureApplication({
+      manifest: {
+        $: { 'xmlns:android': '' },
+        application: [{ $: { 'android:name': '.MainApplication' } }],
+      },
+    } as AndroidConfig.Manifest.AndroidManifest);
+    expect(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$).toMatchObject({
+      'android:allowBackup': 'false',
+      'android:usesCleartextTraffic': 'false',
+      'android:networkSecurityConfig': '@xml/network_security_config',
+      'android:dataExtractionRules': '@xml/data_extraction_rules',
+    });
+    expect(config.android?.allowBackup).toBe(false);
+    expect(config.ios?.infoPlist?.NSAppTransportSecurity).toMatchObject({
+      NSAllowsArbitraryLoads: false,
+    });
   });
 });

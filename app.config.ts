@@ -1,6 +1,70 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withDangerousMod,
+} from 'expo/config-plugins';
 
 import { firebaseProjectFiles } from './scripts/firebaseBuild.cjs';
+
+// Expo's tools build releases with NODE_ENV=production; only other builds may talk plain HTTP,
+// and then only to this machine (the demo server, the emulator's view of it).
+const development = process.env.NODE_ENV !== 'production';
+
+const LOOPBACK = ['127.0.0.1', 'localhost', '10.0.2.2'];
+
+/** Android's network policy: no cleartext at all, or to loopback only in a development build. */
+export function networkSecurityConfig(forDevelopment: boolean): string {
+  const loopback = forDevelopment
+    ? `<domain-config cleartextTrafficPermitted="true">${LOOPBACK.map(
+        (host) => `<domain includeSubdomains="false">${host}</domain>`,
+      ).join('')}</domain-config>`
+    : '';
+  return `<?xml version="1.0" encoding="utf-8"?>\n<network-security-config><base-config cleartextTrafficPermitted="false"/>${loopback}</network-security-config>\n`;
+}
+
+// Nothing of the app's data goes into a cloud backup or onto another device.
+const EXCLUDE_ALL = ['root', 'file', 'database', 'sharedpref', 'external']
+  .map((domain) => `<exclude domain="${domain}" path="."/>`)
+  .join('');
+export const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>\n<data-extraction-rules><cloud-backup>${EXCLUDE_ALL}</cloud-backup><device-transfer>${EXCLUDE_ALL}</device-transfer></data-extraction-rules>\n`;
+
+/** Points the manifest's application at the two policies. */
+export function secureApplication(manifest: AndroidConfig.Manifest.AndroidManifest) {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  application.$['android:usesCleartextTraffic'] = 'false';
+  application.$['android:networkSecurityConfig'] = '@xml/network_security_config';
+  application.$['android:allowBackup'] = 'false';
+  application.$['android:fullBackupContent'] = 'false';
+  (application.$ as Record<string, string>)['android:dataExtractionRules'] =
+    '@xml/data_extraction_rules';
+  return manifest;
+}
+
+const withReleaseSecurity: ConfigPlugin = (config) =>
+  withDangerousMod(
+    withAndroidManifest(config, (mod) => {
+      mod.modResults = secureApplication(mod.modResults);
+      return mod;
+    }),
+    [
+      'android',
+      async (mod) => {
+        const dir = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+        await fs.mkdir(dir, { recursive: true });
+        await fs.writeFile(
+          path.join(dir, 'network_security_config.xml'),
+          networkSecurityConfig(development),
+        );
+        await fs.writeFile(path.join(dir, 'data_extraction_rules.xml'), DATA_EXTRACTION_RULES);
+        return mod;
+      },
+    ],
+  );
 
 // Given by a cloud build as file paths; without them the phone builds run without Firebase.
 const firebase = firebaseProjectFiles(process.env);
@@ -24,9 +88,16 @@ const config: ExpoConfig = {
     bundleIdentifier: 'ru.velko.app',
     supportsTablet: false,
     ...(firebase && { googleServicesFile: firebase.ios }),
+    infoPlist: {
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: development,
+      },
+    },
   },
   android: {
     package: 'ru.velko.app',
+    allowBackup: false,
     ...(firebase && { googleServicesFile: firebase.android }),
   },
   web: { bundler: 'metro', output: 'single', name: 'ВЕЛКО — Личный кабинет' },
@@ -35,4 +106,4 @@ const config: ExpoConfig = {
   extra: { firebase: firebase !== null },
 };
 
-export default config;
+export default withReleaseSecurity(config);

@@ -18,6 +18,7 @@ import { dataRoutes } from './routes/data';
 import { pageRoutes } from './routes/pages';
 import { badReceiptPage, paymentRoutes, RECEIPT_PREFIX } from './routes/payment';
 import { webRoutes } from './routes/web';
+import { securityHeaders } from './security';
 import { SESSION_COOKIE, sessionCookies, SessionStore, tokenMatches } from './sessions';
 import { AttemptLimiter, DemoState } from './state';
 import { FailRules, TEST_CONTROL_PREFIX, testControlRoutes } from './testControl';
@@ -49,6 +50,11 @@ export async function buildServer(
       config.authAttemptsWindowSeconds * 1000,
       now,
     ),
+    codeAttempts: new AttemptLimiter(
+      config.authAttemptsLimit,
+      config.authAttemptsWindowSeconds * 1000,
+      now,
+    ),
     failRules: new FailRules(),
   };
   // The cookies outlive the idle timeout, so that a lapsed session is still recognised (418)
@@ -68,6 +74,7 @@ export async function buildServer(
     return reply.code(400).send({ status: 'error', message: error.message });
   }
   const app = Fastify({ logger: false, frameworkErrors });
+  await securityHeaders(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',

@@ -31,6 +31,8 @@ export interface AppContext {
   state: DemoState;
   sessions: SessionStore;
   authAttempts: AttemptLimiter;
+  /** Wrong SMS and access codes, by session and by user. */
+  codeAttempts: AttemptLimiter;
   failRules: FailRules;
   now: () => number;
   log: (line: string) => void;

@@ -15,6 +15,9 @@ export const badRequest = (message: string) => new HttpError(400, message);
 
 type Body = Record<string, unknown>;
 
+/** No form field of the app is longer; a chat message has a limit of its own. */
+export const FIELD_MAX_LENGTH = 500;
+
 function bodyOf(request: FastifyRequest): Body {
   const { body } = request;
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
@@ -30,6 +33,9 @@ export function optionalField(request: FastifyRequest, name: string): string | u
   if (typeof value === 'string') text = value;
   else if (typeof value === 'number' || typeof value === 'boolean') text = String(value);
   if (text === undefined || text === 'null' || text === 'undefined') return undefined;
+  if (text.length > FIELD_MAX_LENGTH) {
+    throw badRequest(`Поле ${name} длиннее ${FIELD_MAX_LENGTH} символов.`);
+  }
   return text;
 }
 

@@ -196,15 +196,25 @@ export class AttemptLimiter {
 
   /** Records an attempt; false when the client has used up the window's attempts. */
   allow(client: string): boolean {
+    if (this.blocked(client)) return false;
+    this.record(client);
+    return true;
+  }
+
+  /** Whether the client has used up the window's attempts. */
+  blocked(client: string): boolean {
+    return this.recent(client).length >= this.limit;
+  }
+
+  record(client: string) {
+    this.hits.set(client, [...this.recent(client), this.now()]);
+  }
+
+  private recent(client: string): number[] {
     const since = this.now() - this.windowMs;
     const recent = (this.hits.get(client) ?? []).filter((t) => t > since);
-    if (recent.length >= this.limit) {
-      this.hits.set(client, recent);
-      return false;
-    }
-    recent.push(this.now());
     this.hits.set(client, recent);
-    return true;
+    return recent;
   }
 
   clear() {

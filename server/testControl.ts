@@ -76,11 +76,18 @@ export async function testControlRoutes(app: FastifyInstance, ctx: AppContext) {
     return { status: 'success' };
   });
 
+  // The server forgets every session, as after a restart: the next request is not signed in.
+  app.post(`${TEST_CONTROL_PREFIX}/end-sessions`, { config }, async () => {
+    ctx.sessions.clear();
+    return { status: 'success' };
+  });
+
   app.post(`${TEST_CONTROL_PREFIX}/reset`, { config }, async () => {
     ctx.state.reset();
     ctx.sessions.clear();
     ctx.failRules.clear();
     ctx.authAttempts.clear();
+    ctx.codeAttempts.clear();
     return { status: 'success' };
   });
 

@@ -9,6 +9,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -35,7 +36,9 @@ export function App() {
       <SafeAreaProvider>
         <View style={styles.root}>
           {/* A font that fails to load must not keep the app on its start-up look. */}
-          {fontsLoaded || fontError ? <AppNavigator /> : <StartupView />}
+          <ErrorBoundary>
+            {fontsLoaded || fontError ? <AppNavigator /> : <StartupView />}
+          </ErrorBoundary>
           <StatusBar barStyle="dark-content" backgroundColor={COLORS.STATUS_BAR} />
           <SecuritySplash />
           {os.isAndroid ? <Snackbar /> : null}

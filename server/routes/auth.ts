@@ -24,7 +24,23 @@ function sameText(a: string, b: string) {
 const maskedPhone = (d: string) =>
   `+7 (${d.slice(0, 3)}) ${d.slice(3, 6)} - ${d.slice(6, 8)} - ${d.slice(8)}`;
 
+const TOO_MANY_CODES = {
+  status: 'error',
+  message: 'Слишком много неверных кодов. Попробуйте позже.',
+};
+
 export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
+  // Wrong codes are bounded both for the session they are tried in and for the user they are
+  // tried on, so that neither new sessions nor other users' IDs give a guesser more tries.
+  const keysOf = (request: FastifyRequest, userId: string) => [
+    `session:${request.velko.session.id}`,
+    `user:${userId}`,
+  ];
+  const tooManyWrongCodes = (request: FastifyRequest, userId: string) =>
+    keysOf(request, userId).some((key) => ctx.codeAttempts.blocked(key));
+  const countWrongCode = (request: FastifyRequest, userId: string) =>
+    keysOf(request, userId).forEach((key) => ctx.codeAttempts.record(key));
+
   /** Signs the session in under a new id, so that an id known before sign-in is worthless. */
   function signIn(request: FastifyRequest, userId: string) {
     const session = ctx.sessions.rotate(request.velko.session);
@@ -42,8 +58,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     if (field(request, 'agreement') !== 'true') {
       throw badRequest('Необходимо принять условия соглашения.');
     }
-    const birthday = field(request, 'birthday');
-    if (!parseDate(birthday)) throw badRequest('Поле birthday заполнено неверно.');
+    const birthday = fieldMatching(request, 'birthday', /^\d{2}\.\d{2}\.\d{4}$/);
     const phone = phoneDigits(field(request, 'phone'));
     if (!phone) throw badRequest('Поле phone заполнено неверно.');
 
@@ -59,8 +74,10 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
           birthday,
           phone,
         );
-    if (!user) return { status: 'error' };
+    // A date that no calendar has (31.02) matches no one: a refusal like any other wrong data.
+    if (!user || !parseDate(birthday)) return { status: 'error' };
     if (user.blockStatus) return { status: 'success', sms_status: user.blockStatus };
+    if (tooManyWrongCodes(request, user.id)) return reply.code(429).send(TOO_MANY_CODES);
 
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     request.velko.session.pending = {
@@ -74,10 +91,11 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     return { status: 'success', sms_status: 1 };
   });
 
-  app.post('/api/auth_checksms', async (request) => {
+  app.post('/api/auth_checksms', async (request, reply) => {
     const code = field(request, 'text_sms');
     const { pending } = request.velko.session;
     if (!pending) throw badRequest('Код не запрашивался. Войдите заново.');
+    if (tooManyWrongCodes(request, pending.userId)) return reply.code(429).send(TOO_MANY_CODES);
     const accepted =
       pending.attemptsLeft > 0 &&
       ctx.now() <= pending.expiresAt &&
@@ -86,6 +104,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     if (!accepted) {
       // Too many wrong codes burn this one: only a new sign-in request sends another.
       pending.attemptsLeft = Math.max(0, pending.attemptsLeft - 1);
+      countWrongCode(request, pending.userId);
       return { sms_check: false };
     }
     signIn(request, pending.userId);
@@ -121,6 +140,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
       return reply.code(403).send({ status: 'error' });
     }
     const pin = fieldMatching(request, 'text_pin', PIN);
+    if (tooManyWrongCodes(request, user.id)) return reply.code(429).send(TOO_MANY_CODES);
 
     if (sameText(hashPin(record.salt, pin), record.hash)) {
       record.wrongInRow = 0;
@@ -129,6 +149,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
       return { pin_check: 1 };
     }
     record.wrongInRow += 1;
+    countWrongCode(request, user.id);
     const left = Math.max(0, PIN_ATTEMPTS - record.wrongInRow);
     if (left === 0) ctx.state.pinTokens.delete(token);
     return { pin_check: 0, comment: `Неверный код доступа. Осталось попыток: ${left}` };

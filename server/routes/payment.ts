@@ -82,10 +82,13 @@ export async function paymentRoutes(app: FastifyInstance, ctx: AppContext) {
 
   /** The payment page of one method: the order id in the address is what lets one pay it. */
   function paymentPages(prefix: string, method: Order['method']) {
+    // An order's page opens only for the user signed in where it was registered, so a leaked
+    // address shows no one else the contract or lets them pay it.
     const orderOf = (request: FastifyRequest) => {
       const { orderId } = request.params as { orderId: string };
       const order = ctx.state.orders.get(orderId);
-      return order?.method === method ? order : undefined;
+      const owner = request.velko.session.userId === order?.userId;
+      return order?.method === method && owner ? order : undefined;
     };
     const viewOf = (order: Order) => {
       const contract = ctx.state.contractOf(ctx.state.user(order.userId)!, order.ceid);

@@ -172,6 +172,7 @@ describe('sign-in', () => {
       ],
       [{ ...IVANOV, ceid: '7654321' }, { status: 'error' }],
       [{ ...IVANOV, birthday: '02.01.1980' }, { status: 'error' }],
+      [{ ...IVANOV, birthday: '31.02.1980' }, { status: 'error' }],
       [{ ...IVANOV, phone: '+7 (900) 123 - 45 - 68' }, { status: 'error' }],
     ];
     for (const [data, expected] of cases) {

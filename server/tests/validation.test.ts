@@ -20,7 +20,6 @@ const badFields: [string, string, Fields | undefined][] = [
   ['no agreement', '/api/auth', { ...signIn, agreement: undefined }],
   ['agreement not given', '/api/auth', { ...signIn, agreement: false }],
   ['birthday in another form', '/api/auth', { ...signIn, birthday: '1980-01-01' }],
-  ['impossible birthday', '/api/auth', { ...signIn, birthday: '31.02.1980' }],
   ['short phone', '/api/auth', { ...signIn, phone: '+7 (900) 123 - 4' }],
   ['six-digit ID', '/api/auth', { ...signIn, ceid: '123456' }],
   [

@@ -25,17 +25,46 @@ export const DOMAIN = checkServerAddress(
   text(process.env.EXPO_PUBLIC_DOMAIN, pageOrigin() ?? DEMO_SERVER),
 );
 
-/** The test server's base address, written with a trailing slash. */
-export const TEST_DOMAIN = `${checkServerAddress(
-  'EXPO_PUBLIC_TEST_DOMAIN',
-  text(process.env.EXPO_PUBLIC_TEST_DOMAIN, DOMAIN),
-)}/`;
+/**
+ * The test server's base address, written with a trailing slash; null unless set. The push list
+ * is loaded only from it, so no default may equal a production address.
+ */
+export const TEST_DOMAIN: string | null =
+  process.env.EXPO_PUBLIC_TEST_DOMAIN && process.env.EXPO_PUBLIC_TEST_DOMAIN.trim() !== ''
+    ? `${checkServerAddress('EXPO_PUBLIC_TEST_DOMAIN', process.env.EXPO_PUBLIC_TEST_DOMAIN)}/`
+    : null;
 
 /** The card-payment registration endpoint; requests go to its path /register. */
 export const CARD_PAYMENT_ENDPOINT = checkServerAddress(
   'EXPO_PUBLIC_CARD_PAYMENT_ENDPOINT',
   text(process.env.EXPO_PUBLIC_CARD_PAYMENT_ENDPOINT, `${DOMAIN}/payment`),
 );
+
+const originOf = (address: string) => new URL(address).origin;
+
+/**
+ * The origins whose pages the app's web view may show: the company server's own pages and the
+ * payment pages of the card gateway and the fast-payment hosts (EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS,
+ * comma-separated; HTTPS unless on loopback). Any other address opens in the browser.
+ */
+export const WEB_VIEW_ORIGINS: readonly string[] = [
+  ...new Set([
+    originOf(DOMAIN),
+    originOf(CARD_PAYMENT_ENDPOINT),
+    ...(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS ?? '')
+      .split(',')
+      .filter((entry: string) => entry.trim() !== '')
+      .map((entry: string) =>
+        originOf(checkServerAddress('EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS', entry)),
+      ),
+  ]),
+];
+
+/** How long a request may take before it counts as failed, in milliseconds (30 s unless set). */
+export const REQUEST_TIMEOUT_MS = (() => {
+  const seconds = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 30_000;
+})();
 
 /** The fixed access key of the fast-payment (SBP) registration. */
 export const SBP_KEY = text(process.env.EXPO_PUBLIC_SBP_KEY, 'VELKODEMO001');

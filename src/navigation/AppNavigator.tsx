@@ -7,6 +7,7 @@ import { NoCredit } from '@/screens/NoCredit/NoCredit';
 import { AppStack } from './AppStack';
 import { AuthByCodeOrBiometryStack } from './AuthByCodeOrBiometryStack';
 import { AuthStack } from './AuthStack';
+import { rootNavigation } from './rootNavigation';
 import { SetAuthCodeStack } from './SetAuthCodeStack';
 import type { RootStackParamList } from './types';
 
@@ -14,7 +15,7 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={rootNavigation}>
       <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false }}>
         <Root.Screen name="AppLoading" component={AppLoading} />
         <Root.Screen name="NoCredit" component={NoCredit} />

@@ -1,9 +1,10 @@
 import { type AnalyticsParams, analyticsSink } from '@/platform/analytics';
 
 function send(name: string, params?: AnalyticsParams) {
-  if (params === undefined) {
+  // The console line is for developers; a release build writes nothing a device log could keep.
+  if (__DEV__ && params === undefined) {
     console.log(`Событие ${name} отправлено.`);
-  } else {
+  } else if (__DEV__) {
     console.log(`Событие ${name} с параметрами ${JSON.stringify(params, null, 2)} отправлено.`);
   }
   // The action that caused the event (a call, a payment) goes on whatever the service does.

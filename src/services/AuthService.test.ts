@@ -1,3 +1,4 @@
+import { responseErrorsMessages, validationMessages } from '@/constants/messages';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -102,14 +103,25 @@ describe('authByPinAndPinToken', () => {
     expect(await KeychainDecorator.get('pinToken')).toBe('tok-1');
   });
 
-  it('shows no message for a refusal whose comment is not a text', async () => {
-    jest
-      .spyOn(AuthXHRService, 'checkPin')
-      .mockResolvedValue(ok({ pin_check: 0, comment: { text: 'Неверный код.' } }));
-    await AuthService.authByPinAndPinToken(signedInStore().dispatch, '0000');
-    expect(fakeAlert.shown()).toEqual([
-      { title: 'Ошибка', message: undefined, buttons: [{ text: 'Попробовать снова' }] },
-    ]);
+  it.each([
+    [
+      'a refusal whose comment is not a text',
+      { pin_check: 0, comment: { text: 'Неверный код.' } },
+      'Ошибка',
+      validationMessages.PIN_CODE_NOT_VALID,
+    ],
+    [
+      'an answer without a check',
+      { comment: 'Неверный код.' },
+      'Уведомление',
+      responseErrorsMessages.UNKNOWN_ERROR,
+    ],
+  ])('says a fixed text for %s', async (_, answer, title, message) => {
+    jest.spyOn(AuthXHRService, 'checkPin').mockResolvedValue(ok(answer));
+    await expect(AuthService.authByPinAndPinToken(signedInStore().dispatch, '0000')).resolves.toBe(
+      'refused',
+    );
+    expect(fakeAlert.shown()).toEqual([expect.objectContaining({ title, message })]);
   });
 
   it('fails with its request and leaves no redirect', async () => {

@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { DOMAIN } from '@/constants/settings';
 
 import { http } from './http';
@@ -38,7 +40,7 @@ export class AuthXHRService {
     return http.get(`${DOMAIN}/api/logout`);
   }
 
-  static refreshSession() {
-    return http.post(`${DOMAIN}/api/auth_refresh`);
+  static refreshSession(config?: AxiosRequestConfig) {
+    return http.post(`${DOMAIN}/api/auth_refresh`, undefined, config);
   }
 }

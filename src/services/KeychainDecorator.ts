@@ -1,23 +1,15 @@
 import { secureStore } from '@/platform/secureStore';
+import { type Entries, ENTRY_SEPARATOR, splitEntries } from '@/platform/secureStore/entries';
 
 /** The entries the app keeps in the secure store. */
 export type KeychainKey = 'dizizCookieString' | 'XSRF-TOKEN' | 'pinToken' | 'pin' | 'biometryToken';
 
 /** Keys and values are joined with this text in the one credential the store holds. */
-export const KEYCHAIN_SEPARATOR = ';..;';
-
-interface Entries {
-  keys: string[];
-  values: string[];
-}
+export const KEYCHAIN_SEPARATOR = ENTRY_SEPARATOR;
 
 async function readEntries(): Promise<Entries> {
   const credential = await secureStore.getCredential();
-  if (!credential || credential.username === '') return { keys: [], values: [] };
-  return {
-    keys: credential.username.split(KEYCHAIN_SEPARATOR),
-    values: credential.password.split(KEYCHAIN_SEPARATOR),
-  };
+  return credential ? splitEntries(credential.username, credential.password) : splitEntries('', '');
 }
 
 async function writeEntries({ keys, values }: Entries) {

@@ -6,6 +6,9 @@ import { http } from './http';
 import { objectToFormData } from './objectToFormData';
 import type { SbpLinkAnswer, SbpPaymentForm, TypePlatform, UserInfo } from './types';
 
+/** Where a card payment is registered; the answer's final address is the gateway's page. */
+export const CARD_REGISTRATION_URL = `${CARD_PAYMENT_ENDPOINT}/register`;
+
 export class UserXHRService {
   static getUserInfo(config?: AxiosRequestConfig) {
     return http.get<UserInfo>(`${DOMAIN}/api/user`, config);
@@ -17,7 +20,7 @@ export class UserXHRService {
 
   /** Registers a card payment; the answer's final address is the gateway's payment page. */
   static getSberbankPaymentLink(ceid: string, amount: number, typePlatform: TypePlatform) {
-    return http.post<string>(`${CARD_PAYMENT_ENDPOINT}/register`, undefined, {
+    return http.post<string>(CARD_REGISTRATION_URL, undefined, {
       params: { ceid, amount, typePlatform },
       responseType: 'text',
     });

@@ -1,9 +1,13 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '@/constants/settings';
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Marks the session renewal's own probe, whose 418 must not start another renewal. */
     sessionProbe?: boolean;
+    /** Marks the start-up check, which decides itself where a signed-out user goes. */
+    startupCheck?: boolean;
   }
 }
 
@@ -11,7 +15,7 @@ declare module 'axios' {
 export const http = axios.create({
   // Same-origin requests of the web build must carry the browser's session cookie.
   withCredentials: true,
-  timeout: 30_000,
+  timeout: REQUEST_TIMEOUT_MS,
 });
 
 /** The address at which an answer finally arrived, after the redirects the client followed. */

@@ -17,14 +17,19 @@ function setup(answers: Record<string, FakeAnswer | (() => FakeAnswer)>) {
   const client: AxiosInstance = axios.create();
   const signIns: string[] = [];
   const reloads: number[] = [];
+  const ended: number[] = [];
   const renewal: SessionRenewal = {
     probe: () => client.get(`${DOMAIN}/api/user`, { sessionProbe: true }),
     signInWithPin: async (pin) => {
       signIns.push(pin);
-      await client.post(`${DOMAIN}/api/auth_checkpin`);
+      const { data } = await client.post(`${DOMAIN}/api/auth_checkpin`);
+      return (data as { pin_check?: number }).pin_check === 0 ? 'refused' : 'accepted';
     },
     reloadUserData: async () => {
       reloads.push(1);
+    },
+    sessionEnded: async () => {
+      ended.push(1);
     },
   };
   installSessionLayer(client, renewal);
@@ -32,7 +37,7 @@ function setup(answers: Record<string, FakeAnswer | (() => FakeAnswer)>) {
     const answer = answers[new URL(request.url).pathname];
     return typeof answer === 'function' ? answer() : answer;
   });
-  return { client, server, signIns, reloads };
+  return { client, server, signIns, reloads, ended };
 }
 
 describe('session layer: cookies', () => {
@@ -105,6 +110,29 @@ describe('session layer: error statuses', () => {
     );
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><p>Обслуживание</p>'],
+    ['a cut JSON body', '{"contracts": {"0": {"ce'],
+  ])('a 200 answer with %s is a failure with the unknown-error alert', async (_, body) => {
+    const { client } = setup({ '/api/user/statistics': { data: body } });
+    await expect(client.get(`${DOMAIN}/api/user/statistics`)).rejects.toMatchObject({
+      response: { status: 200 },
+    });
+    expect(fakeAlert.shown()).toEqual([
+      {
+        title: 'Уведомление',
+        message: responseErrorsMessages.UNKNOWN_ERROR,
+        buttons: [{ text: 'Закрыть' }],
+      },
+    ]);
+  });
+
+  it('an empty body, as answers the app does not read have, is a success', async () => {
+    const { client } = setup({ '/api/auth_refresh': { data: '' } });
+    await expect(client.post(`${DOMAIN}/api/auth_refresh`)).resolves.toMatchObject({ status: 200 });
+    expect(fakeAlert.shown()).toEqual([]);
+  });
+
   it.each([418, 429, 500])('a failing sign-out (%s) shows nothing', async (status) => {
     const { client, signIns } = setup({ '/api/logout': { status } });
     await expect(client.get(`${DOMAIN}/api/logout`)).rejects.toBeTruthy();
@@ -112,18 +140,39 @@ describe('session layer: error statuses', () => {
     expect(signIns).toEqual([]);
   });
 
-  it('hands on a failure without an answer silently', async () => {
+  it.each([
+    ['no network', 'ERR_NETWORK'],
+    ['a time-out', 'ECONNABORTED'],
+  ])('says %s once for the requests that fail together', async (_, code) => {
     const client = axios.create();
     installSessionLayer(client, {
       probe: jest.fn(),
       signInWithPin: jest.fn(),
       reloadUserData: jest.fn(),
+      sessionEnded: jest.fn(),
     });
     client.defaults.adapter = (config) => {
-      throw new axios.AxiosError('Network Error', 'ERR_NETWORK', config);
+      throw new axios.AxiosError('No answer', code, config);
     };
-    await expect(client.get(`${DOMAIN}/api/user`)).rejects.toMatchObject({ code: 'ERR_NETWORK' });
-    expect(fakeAlert.shown()).toEqual([]);
+    const requests = [client.get(`${DOMAIN}/api/user`), client.get(`${DOMAIN}/api/promo`)];
+    for (const request of requests) await expect(request).rejects.toMatchObject({ code });
+    await expect(client.get(`${DOMAIN}/api/user`, { startupCheck: true })).rejects.toBeTruthy();
+    expect(fakeAlert.shown()).toEqual([
+      {
+        title: 'Уведомление',
+        message: 'Отсутствует подключение к интернету.',
+        buttons: [{ text: 'Попробовать снова' }],
+      },
+    ]);
+  });
+
+  it.each([
+    ['in the app', {}, 1],
+    ['at start-up, which decides itself', { startupCheck: true }, 0],
+  ])('a 420 %s ends the session', async (_, config, moves) => {
+    const { client, ended } = setup({ '/api/user': { status: 420 } });
+    await expect(client.get(`${DOMAIN}/api/user`, config)).rejects.toBeTruthy();
+    expect(ended).toHaveLength(moves);
   });
 });
 
@@ -216,9 +265,10 @@ describe('session layer: renewal after 418', () => {
     expect(signIns).toEqual(['1357']);
   });
 
-  it('hands on the failure of the renewed sign-in instead of the 418', async () => {
+  it('hands on the failure of the renewed sign-in instead of the 418, and ends the session', async () => {
     await KeychainDecorator.set('pin', '1357');
-    const { client } = setup({
+    await KeychainDecorator.set('pinToken', 'revoked');
+    const { client, ended } = setup({
       '/api/promo': { status: 418 },
       '/api/user': { status: 420 },
       '/api/auth_checkpin': { status: 403, data: { status: 'error' } },
@@ -226,16 +276,41 @@ describe('session layer: renewal after 418', () => {
     await expect(client.post(`${DOMAIN}/api/promo`)).rejects.toMatchObject({
       response: { status: 403 },
     });
+    expect(ended).toHaveLength(1);
+    expect(await KeychainDecorator.get('pinToken')).toBeNull();
+    expect(await KeychainDecorator.get('pin')).toBeNull();
+  });
+
+  it('ends the session when the stored code is refused', async () => {
+    await KeychainDecorator.set('pin', '1357');
+    const { client, ended, reloads } = setup({
+      '/api/promo': { status: 418 },
+      '/api/user': { status: 420 },
+      '/api/auth_checkpin': { data: { pin_check: 0 } },
+    });
+    await expect(client.post(`${DOMAIN}/api/promo`)).rejects.toBeTruthy();
+    expect(ended).toHaveLength(1);
+    expect(reloads).toEqual([]);
+  });
+
+  it('with a token but no code in memory goes to the code entry without the alert', async () => {
+    await KeychainDecorator.set('pinToken', 'token');
+    const { client, ended, signIns } = setup({ '/api/promo': { status: 418 } });
+    await expect(client.post(`${DOMAIN}/api/promo`)).rejects.toBeTruthy();
+    expect(ended).toHaveLength(1);
+    expect(signIns).toEqual([]);
+    expect(fakeAlert.shown()).toEqual([]);
   });
 
   it('without a stored code asks the user to sign in again', async () => {
     await KeychainDecorator.set('dizizCookieString', 'velko_session=lapsed; path=/');
     await KeychainDecorator.set('XSRF-TOKEN', 'old');
-    const { client, signIns } = setup({ '/api/promo': { status: 418 } });
+    const { client, signIns, ended } = setup({ '/api/promo': { status: 418 } });
     await expect(client.post(`${DOMAIN}/api/promo`)).rejects.toMatchObject({
       response: { status: 418 },
     });
     expect(signIns).toEqual([]);
+    expect(ended).toHaveLength(1);
     expect(fakeAlert.shown()).toEqual([
       {
         title: 'Внимание',

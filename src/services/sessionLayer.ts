@@ -1,20 +1,30 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import { responseErrorsMessages } from '@/constants/messages';
+import { responseErrorsMessages, siteMessages } from '@/constants/messages';
 import { DOMAIN } from '@/constants/settings';
-import { systemAlert } from '@/platform/alert';
 import { cookieJar } from '@/platform/cookieJar';
 
 import { KeychainDecorator } from './KeychainDecorator';
+import { notifyOnce, notifyUnknownError } from './notices';
 import { cookieValue, setCookieText, splitSetCookie } from './setCookie';
+
+/** What the server said to an access code: let in, account blocked, or code refused. */
+export type PinCheckOutcome = 'accepted' | 'blocked' | 'refused';
 
 export interface SessionRenewal {
   /** A request for the user info that tells whether the session is alive. */
   probe(): Promise<unknown>;
   /** Signs in again with the stored access code. */
-  signInWithPin(pin: string): Promise<unknown>;
+  signInWithPin(pin: string): Promise<PinCheckOutcome>;
   /** Reloads the signed-in user's data once the sign-in has finished. */
   reloadUserData(): Promise<unknown>;
+  /** The server has ended the session: the user must open it again. */
+  sessionEnded(): Promise<unknown>;
 }
 
 /*
@@ -24,7 +34,7 @@ export interface SessionRenewal {
 const RENEWAL_EPOCH = Symbol('renewalEpoch');
 type TrackedConfig = InternalAxiosRequestConfig & { [RENEWAL_EPOCH]?: number | null };
 
-const closeButton = [{ text: 'Закрыть' }];
+const retryButton = [{ text: 'Попробовать снова' }];
 
 async function attachSession(config: InternalAxiosRequestConfig) {
   const cookie = await KeychainDecorator.get('dizizCookieString');
@@ -55,6 +65,17 @@ async function storeCookies(response: AxiosResponse | undefined) {
   await cookieJar.clear();
 }
 
+/**
+ * Whether a JSON request got JSON: the client hands a body it cannot parse (an HTML page, a cut
+ * body) over as text. An empty body is the answer of the requests whose answer is not read; the
+ * others find nothing to use in it and fail where they read it. The sign-out's answer is not read.
+ */
+function isReadableAnswer({ config, data }: AxiosResponse) {
+  const json = config.responseType === undefined || config.responseType === 'json';
+  if (!json || typeof data !== 'string' || data.trim() === '') return true;
+  return (config.url ?? '').includes('/api/logout');
+}
+
 export function createSessionLayer(renewal: SessionRenewal) {
   let renewing: Promise<void> | null = null;
   let renewals = 0;
@@ -64,11 +85,11 @@ export function createSessionLayer(renewal: SessionRenewal) {
     await KeychainDecorator.delete('XSRF-TOKEN');
     const pin = await KeychainDecorator.get('pin');
     if (!pin) {
-      systemAlert.show(
-        'Внимание',
-        responseErrorsMessages.SESSION_IS_DEAD_AND_NEED_LOGIN_AGAIN,
-        closeButton,
-      );
+      // With a token the code entry opens the session again; without one only a new sign-in can.
+      if ((await KeychainDecorator.get('pinToken')) === null) {
+        notifyOnce('Внимание', responseErrorsMessages.SESSION_IS_DEAD_AND_NEED_LOGIN_AGAIN);
+      }
+      await renewal.sessionEnded();
       return;
     }
     try {
@@ -77,7 +98,26 @@ export function createSessionLayer(renewal: SessionRenewal) {
     } catch {
       // The session is still gone: sign in again below.
     }
-    await renewal.signInWithPin(pin);
+    let outcome: PinCheckOutcome;
+    try {
+      outcome = await renewal.signInWithPin(pin);
+    } catch (error) {
+      const status = (error as AxiosError).response?.status;
+      // The server refused the code's token: neither it nor the code will open a session again.
+      if (status === 403) {
+        await KeychainDecorator.delete('pinToken');
+        await KeychainDecorator.delete('pin');
+      }
+      // Without an answer the session may well be fine once the connection is back.
+      if (status !== undefined) await renewal.sessionEnded();
+      throw error;
+    }
+    // A blocked account has been sent to its own screen already.
+    if (outcome === 'blocked') return;
+    if (outcome === 'refused') {
+      await renewal.sessionEnded();
+      return;
+    }
     await renewal.reloadUserData();
   }
 
@@ -105,8 +145,14 @@ export function createSessionLayer(renewal: SessionRenewal) {
 
   async function onFailure(error: AxiosError): Promise<never> {
     const { response, config } = error;
-    if (!response) throw error;
     if ((config?.url ?? '').includes('/api/logout')) throw error;
+    if (!response) {
+      // The start-up screen and the renewal say it their own way.
+      if (!config?.startupCheck && !config?.sessionProbe && !axios.isCancel(error)) {
+        notifyOnce('Уведомление', siteMessages.NET_NOT_CONNECTED, retryButton);
+      }
+      throw error;
+    }
 
     switch (response.status) {
       case 418:
@@ -115,13 +161,16 @@ export function createSessionLayer(renewal: SessionRenewal) {
         await renewOnce(config as TrackedConfig | undefined);
         throw error;
       case 420:
+        // The server has ended the session while the user was in the app.
+        if (!config?.startupCheck && !config?.sessionProbe) await renewal.sessionEnded();
+        throw error;
       case 403:
         throw error;
       case 429:
-        systemAlert.show('Уведомление', responseErrorsMessages.TOO_MANY_REQUESTS, closeButton);
+        notifyOnce('Уведомление', responseErrorsMessages.TOO_MANY_REQUESTS);
         throw error;
       default:
-        systemAlert.show('Уведомление', responseErrorsMessages.UNKNOWN_ERROR, closeButton);
+        notifyUnknownError();
         throw error;
     }
   }
@@ -133,6 +182,16 @@ export function createSessionLayer(renewal: SessionRenewal) {
     },
     async onAnswer(response: AxiosResponse) {
       await storeCookies(response);
+      if (!isReadableAnswer(response)) {
+        // An error page or a broken body with a success status is a failed request all the same.
+        throw new AxiosError(
+          'The answer is not the JSON the app expects.',
+          AxiosError.ERR_BAD_RESPONSE,
+          response.config,
+          response.request,
+          response,
+        );
+      }
       return response;
     },
     async onAnswerFailure(error: AxiosError): Promise<never> {

@@ -111,6 +111,18 @@ describe('session renewal on the real store', () => {
     expect(await KeychainDecorator.get('XSRF-TOKEN')).toBe('fresh=token');
   });
 
+  it('signs in exactly once when twenty requests lapse together', async () => {
+    const server = fakeServer({ probeAnswers: 420 });
+    await lapsedSession();
+    const requests = Array.from({ length: 20 }, (_, i) =>
+      i % 2 === 0 ? UserXHRService.getContracts() : ChatXHR.getMessages(),
+    );
+    const results = await Promise.allSettled(requests);
+    await flushPromises();
+    expect(results.every((result) => result.status === 'rejected')).toBe(true);
+    expect(server.count('/api/auth_checkpin')).toBe(1);
+  });
+
   it('does not sign in when the probe finds the session alive again', async () => {
     const server = fakeServer({ probeAnswers: 200 });
     const store = await lapsedSession();

@@ -2,13 +2,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { systemAlert } from '@/platform/alert';
 import { ChatXHR } from '@/services/ChatXHR';
-import { expectList } from '@/utils/answers';
 import {
   addSendingMessageToMessagesList,
   changeSendingMessageStatus,
   createSendingMessageData,
   getFormattedMessages,
 } from '@/utils/chatMessages';
+import { checkedMessages } from '@/utils/checkedAnswers';
 import { getDateTimeString } from '@/utils/dates';
 
 import { createAppAsyncThunk } from './createAppAsyncThunk';
@@ -64,14 +64,14 @@ export const chatReducer = chatSlice.reducer;
 
 async function fetchDayGroups() {
   const { data } = await ChatXHR.getMessages();
-  return getFormattedMessages(expectList<ChatMessage>(data, 'messages'));
+  return getFormattedMessages(checkedMessages(data, 'messages'));
 }
 
 export const getUnreadMessages = createAppAsyncThunk(
   'chat/getUnreadMessages',
   async (_: void, { dispatch }) => {
     const { data } = await ChatXHR.getUnreadMessages();
-    dispatch(setUnreadMessages(expectList<ChatMessage>(data, 'unread messages')));
+    dispatch(setUnreadMessages(checkedMessages(data, 'unread messages')));
   },
 );
 

@@ -130,6 +130,19 @@ describe('visit tracking across loads', () => {
       expect(store.getState().discountsReducer.contractsWithNotVisitedDiscounts).toEqual(stored());
     },
   );
+
+  it('keeps the readable records of a stored list with one damaged record', async () => {
+    fakeKeyValueStore.seed({
+      [KEY]: '[{"ceid":"1","notVisited":[],"allDiscounts":[11]},{"ceid":2,"notVisited":"x"}]',
+    });
+    const store = storeWithContracts();
+    await load(store, [discount(11, 'A'), discount(21, 'B')]);
+    // Discount 11 was opened before and stays so; the second contract is tracked afresh.
+    expect(stored()).toEqual([
+      { ceid: '1', allDiscounts: [11], notVisited: [] },
+      { ceid: '2', allDiscounts: [21], notVisited: [21] },
+    ]);
+  });
 });
 
 describe('markDiscountAsVisited', () => {

@@ -84,12 +84,15 @@ function isVisitRecord(value: unknown): value is VisitRecord {
   );
 }
 
-/** The stored visit records; a text that is not a list of them counts as nothing stored. */
+/** The readable stored visit records; a text that holds none counts as nothing stored. */
 function parseVisitRecords(text: string | null): VisitRecord[] | null {
   if (text === null) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) && parsed.every(isVisitRecord) ? parsed : null;
+    if (!Array.isArray(parsed)) return null;
+    // One damaged record must not cost the user the tracking of all the others.
+    const readable = parsed.filter(isVisitRecord);
+    return readable.length > 0 || parsed.length === 0 ? readable : null;
   } catch {
     return null;
   }

@@ -1,5 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, isRejected, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+
+import { notifyUnknownError } from '@/services/notices';
 
 import { chatReducer } from './chatSlice';
 import { discountsReducer } from './discountsSlice';
@@ -7,9 +9,16 @@ import { pushReducer } from './pushSlice';
 import { redirectReducer } from './redirectSlice';
 import { userReducer } from './userSlice';
 
+/** An answer an action could not use is said to the user like a failed request. */
+const reportUnusableAnswers: Middleware = () => (next) => (action) => {
+  if (isRejected(action) && action.error.name === 'UnusableAnswerError') notifyUnknownError();
+  return next(action);
+};
+
 export function createAppStore() {
   return configureStore({
     reducer: { userReducer, redirectReducer, discountsReducer, chatReducer, pushReducer },
+    middleware: (defaults) => defaults().concat(reportUnusableAnswers),
   });
 }
 

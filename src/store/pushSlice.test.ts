@@ -1,10 +1,9 @@
+import { DOMAIN } from '@/constants/settings';
 import type * as PushServiceModule from '@/services/PushXHRService';
-import { PushXHRService } from '@/services/PushXHRService';
 
 import type * as StoreModule from './index';
-import { createAppStore } from './index';
 import type * as PushSliceModule from './pushSlice';
-import { isTestServer, setPushNotification } from './pushSlice';
+import { isTestServer } from './pushSlice';
 import { ok } from './testing/fixtures';
 
 afterEach(() => jest.restoreAllMocks());
@@ -18,34 +17,23 @@ it.each([
   ['https://test.example', 'https://test.example/', true],
   ['https://prod.example', 'https://test.example/', false],
   ['https://test.example', 'https://test.example', false],
+  ['https://test.example', null, false],
 ])('%s against the test server %s: %p', (domain, testDomain, expected) => {
   expect(isTestServer(domain, testDomain)).toBe(expected);
 });
 
-describe('setPushNotification against the test server (the default settings)', () => {
-  it('stores the push list', async () => {
-    jest.spyOn(PushXHRService, 'getPush').mockResolvedValue(ok(pushes));
-    const store = createAppStore();
-    await store.dispatch(setPushNotification());
-    expect(store.getState().pushReducer).toEqual({ loading: false, push: pushes });
-  });
+type Loaded = {
+  service: typeof PushServiceModule;
+  store: typeof StoreModule;
+  push: typeof PushSliceModule;
+};
 
-  it('leaves the list and the loading state as they were at a failure', async () => {
-    jest.spyOn(PushXHRService, 'getPush').mockRejectedValue(new Error('500'));
-    const store = createAppStore();
-    await store.dispatch(setPushNotification());
-    expect(store.getState().pushReducer).toEqual({ loading: true, push: null });
-  });
-});
-
-it('makes no request against the production server', async () => {
+/** The app's modules as a build with the given test-server setting has them. */
+function loadWithTestServer(testDomain: string | undefined): Loaded {
   const previous = process.env.EXPO_PUBLIC_TEST_DOMAIN;
-  process.env.EXPO_PUBLIC_TEST_DOMAIN = 'https://test.example';
-  let loaded!: {
-    service: typeof PushServiceModule;
-    store: typeof StoreModule;
-    push: typeof PushSliceModule;
-  };
+  if (testDomain === undefined) delete process.env.EXPO_PUBLIC_TEST_DOMAIN;
+  else process.env.EXPO_PUBLIC_TEST_DOMAIN = testDomain;
+  let loaded!: Loaded;
   try {
     // The settings are read when their module loads.
     jest.isolateModules(() => {
@@ -56,8 +44,38 @@ it('makes no request against the production server', async () => {
       };
     });
   } finally {
-    process.env.EXPO_PUBLIC_TEST_DOMAIN = previous;
+    if (previous === undefined) delete process.env.EXPO_PUBLIC_TEST_DOMAIN;
+    else process.env.EXPO_PUBLIC_TEST_DOMAIN = previous;
   }
+  return loaded;
+}
+
+describe('setPushNotification against the test server', () => {
+  let loaded: Loaded;
+  beforeEach(() => {
+    loaded = loadWithTestServer(DOMAIN);
+  });
+
+  it('stores the push list', async () => {
+    jest.spyOn(loaded.service.PushXHRService, 'getPush').mockResolvedValue(ok(pushes));
+    const store = loaded.store.createAppStore();
+    await store.dispatch(loaded.push.setPushNotification());
+    expect(store.getState().pushReducer).toEqual({ loading: false, push: pushes });
+  });
+
+  it('leaves the list and the loading state as they were at a failure', async () => {
+    jest.spyOn(loaded.service.PushXHRService, 'getPush').mockRejectedValue(new Error('500'));
+    const store = loaded.store.createAppStore();
+    await store.dispatch(loaded.push.setPushNotification());
+    expect(store.getState().pushReducer).toEqual({ loading: true, push: null });
+  });
+});
+
+it.each([
+  ['another server is the test server', 'https://test.example'],
+  ['no test server is set', undefined],
+])('makes no request when %s', async (_, testDomain) => {
+  const loaded = loadWithTestServer(testDomain);
   const request = jest.spyOn(loaded.service.PushXHRService, 'getPush');
   const store = loaded.store.createAppStore();
   await store.dispatch(loaded.push.setPushNotification());

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DOMAIN, TEST_DOMAIN } from '@/constants/settings';
 import { PushXHRService } from '@/services/PushXHRService';
-import { expectList } from '@/utils/answers';
+import { checkedPushList } from '@/utils/checkedAnswers';
 
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { PushRecord } from './types';
@@ -34,8 +34,8 @@ export const { setPushLoadingState, setPush, logout } = pushSlice.actions;
 export const pushReducer = pushSlice.reducer;
 
 /** The test server's setting ends with a slash, the base address never does. */
-export function isTestServer(domain: string, testDomain: string): boolean {
-  return `${domain}/` === testDomain;
+export function isTestServer(domain: string, testDomain: string | null): boolean {
+  return testDomain !== null && `${domain}/` === testDomain;
 }
 
 /** Loads the push list, only against the test server. A failure leaves `loading` as it was then. */
@@ -45,7 +45,7 @@ export const setPushNotification = createAppAsyncThunk(
     dispatch(setPushLoadingState(true));
     if (isTestServer(DOMAIN, TEST_DOMAIN)) {
       const { data } = await PushXHRService.getPush();
-      dispatch(setPush(expectList<PushRecord>(data, 'push notifications')));
+      dispatch(setPush(checkedPushList(data)));
     }
     dispatch(setPushLoadingState(false));
   },

@@ -78,6 +78,7 @@ beforeAll(async () => {
   server = started.child;
   serverAddress = started.address;
   process.env.EXPO_PUBLIC_DOMAIN = started.address;
+  process.env.EXPO_PUBLIC_TEST_DOMAIN = started.address;
 
   app = {
     store: jest.requireActual('./index'),

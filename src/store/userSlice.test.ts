@@ -1,3 +1,5 @@
+import { responseErrorsMessages } from '@/constants/messages';
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -125,23 +127,34 @@ describe('sign-out', () => {
   });
 
   it.each([
-    ['answers', () => Promise.resolve(ok(''))],
-    ['fails', () => Promise.reject(new Error('offline'))],
-  ])('logoutAsync signs out everywhere when the server %s', async (_, answer) => {
+    ['answers', () => Promise.resolve(ok('')), []],
+    [
+      'fails',
+      () => Promise.reject(new Error('offline')),
+      [
+        {
+          title: 'Ошибка',
+          message: responseErrorsMessages.LOGOUT_FAILED,
+          buttons: [{ text: 'Закрыть' }],
+        },
+      ],
+    ],
+  ])('logoutAsync signs out everywhere when the server %s', async (_, answer, alerts) => {
     const logout = jest.spyOn(AuthXHRService, 'logout').mockImplementation(answer as never);
     const store = signedInStore();
     await store.dispatch(logoutAsync());
     expect(logout).toHaveBeenCalledTimes(1);
     expectSignedOut(store);
     expect(fakeCookieJar.clears()).toBe(1);
+    expect(fakeAlert.shown()).toEqual(alerts);
   });
 
-  it('logoutAsync resets the section and the cookies even when the secure store fails', async () => {
+  it('logoutAsync still ends the server session when the secure store fails', async () => {
     jest.spyOn(KeychainDecorator, 'reset').mockRejectedValue(new Error('keychain'));
     const logout = jest.spyOn(AuthXHRService, 'logout').mockResolvedValue(ok(''));
     const store = signedInStore();
     await store.dispatch(logoutAsync());
-    expect(logout).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledTimes(1);
     expect(store.getState().userReducer.contracts).toBeNull();
     expect(fakeCookieJar.clears()).toBe(1);
   });

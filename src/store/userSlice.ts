@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { responseErrorsMessages } from '@/constants/messages';
+import { systemAlert } from '@/platform/alert';
 import { cookieJar } from '@/platform/cookieJar';
 import { AuthXHRService } from '@/services/AuthXHRService';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
@@ -18,12 +20,15 @@ export interface UserState {
   contracts: Contract[] | null;
   /** True while `refreshData` runs. */
   dataRefreshing: boolean;
+  /** The last load of the contracts failed (no answer, or one the app cannot use). */
+  contractsFailed: boolean;
 }
 
 const initialState: UserState = {
   userInfo: null,
   contracts: null,
   dataRefreshing: false,
+  contractsFailed: false,
 };
 
 const userSlice = createSlice({
@@ -41,6 +46,15 @@ const userSlice = createSlice({
     },
     resetUserReducer: () => initialState,
     logout: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getContracts.pending, (state) => {
+        state.contractsFailed = false;
+      })
+      .addCase(getContracts.rejected, (state) => {
+        state.contractsFailed = true;
+      });
   },
 });
 
@@ -87,18 +101,24 @@ export const localLogout = createAppAsyncThunk(
   },
 );
 
-/** Signs out here and on the server; the section is reset and the cookies go whatever fails. */
+/**
+ * Signs out on the server first, whatever happens here, then forgets the user on the device step
+ * by step. A server that could not be reached still knows the session: the user is told, and the
+ * start-up check, finding it without an access-code token, sends the user to a new sign-in.
+ */
 export const logoutAsync = createAppAsyncThunk(
   'user/logoutAsync',
   async (_: void, { dispatch }) => {
-    try {
-      await KeychainDecorator.reset();
-      await clearAsyncStorage();
-      await AuthXHRService.logout();
-    } catch {
-      // A sign-out is never reported as failed: the device forgets the user all the same.
-    }
+    const reachedServer = await AuthXHRService.logout().then(
+      () => true,
+      () => false,
+    );
+    await KeychainDecorator.reset().catch(() => undefined);
+    await clearAsyncStorage().catch(() => undefined);
     dispatch(logout());
     await cookieJar.clear().catch(() => undefined);
+    if (!reachedServer) {
+      systemAlert.show('Ошибка', responseErrorsMessages.LOGOUT_FAILED, [{ text: 'Закрыть' }]);
+    }
   },
 );

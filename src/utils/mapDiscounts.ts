@@ -1,7 +1,7 @@
 import { discountStatus } from '@/constants/enums';
-import type { Contract, DiscountRecord, MappedDiscounts } from '@/store/types';
+import type { Contract, MappedDiscounts } from '@/store/types';
 
-import { expectList } from './answers';
+import { checkedDiscounts } from './checkedAnswers';
 
 /**
  * One entry per contract, in the contracts' order, with its discounts split into activated and
@@ -11,7 +11,7 @@ export function getMappedDiscounts(
   contracts: readonly Contract[],
   discounts: unknown,
 ): MappedDiscounts[] {
-  const records = expectList<DiscountRecord>(discounts, 'discounts');
+  const records = checkedDiscounts(discounts);
   return contracts.map((contract) => {
     const own = records.filter((record) => record.contract_number === contract.contractNumber);
     return {

@@ -44,7 +44,14 @@ export const smsConfirmationValidationShape = object({
   text_sms: requiredText().min(SMS_CODE_LENGTH, validationMessages.SHORT_SMS_CODE),
 });
 
+/** Roubles as people type them: a decimal point or comma, at most two kopeck digits. */
+export const AMOUNT_PATTERN = /^\s*\d+(?:[.,]\d{1,2})?\s*$/;
+
 export const payValidationShape = object({
-  amountForUser: requiredText(),
+  amountForUser: requiredText()
+    .matches(AMOUNT_PATTERN, validationMessages.INCORRECT_AMOUNT)
+    .test('positive', validationMessages.ZERO_AMOUNT, (text) =>
+      text === undefined ? true : Number(text.replace(',', '.')) > 0,
+    ),
   ceid: ceid(),
 });

@@ -9,6 +9,7 @@ import { externalLinks } from '@/platform/linking';
 import { os } from '@/platform/os';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthXHRService } from '@/services/AuthXHRService';
+import { notifyUnknownError } from '@/services/notices';
 
 import { type FormErrors, validateForm } from './formErrors';
 
@@ -90,6 +91,10 @@ export function withValidationAndSubmit<Route extends SignInRoute, Fields extend
       }
       if (BLOCKED_STATUSES.includes(smsStatus)) {
         navigation.navigate('NoCredit', { status: smsStatus });
+      }
+      // An answer that says neither: the user must not be left without a word.
+      if (data?.status !== 'error' && smsStatus !== 1 && !BLOCKED_STATUSES.includes(smsStatus)) {
+        notifyUnknownError();
       }
     };
 

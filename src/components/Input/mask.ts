@@ -29,7 +29,13 @@ export function applyMask(pattern: string, text: string): string {
   if (prefix !== '' && text.length < prefix.length && prefix.startsWith(text)) return '';
   // The opening may hold digits of its own ("+7"), which are not the user's, also when a pasted
   // number or an edit inside the opening leaves only its start ("+79001234567", "+7 9").
-  const digits = text.slice(openingLength(prefix, text)).replace(/\D/g, '');
+  let digits = text.slice(openingLength(prefix, text)).replace(/\D/g, '');
+  // A Russian number written the habitual way, with its trunk 8 or country 7 in front of the ten
+  // digits, is one digit too long for the "+7" pattern: that leading digit is the opening's.
+  const places = [...pattern].filter((place) => place === DIGIT_PLACE).length;
+  if (prefix.startsWith('+7') && digits.length === places + 1 && /^[78]/.test(digits)) {
+    digits = digits.slice(1);
+  }
 
   let result = '';
   let next = 0;

@@ -1,3 +1,4 @@
+import { checkOpenable } from './schemes';
 import type { ExternalLinks } from './types';
 
 export type { ExternalLinks } from './types';
@@ -6,7 +7,7 @@ const opened: string[] = [];
 
 export const externalLinks = {
   async open(url) {
-    opened.push(url);
+    opened.push(checkOpenable(url));
   },
 } satisfies ExternalLinks;
 

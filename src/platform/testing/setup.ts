@@ -20,6 +20,9 @@ for (const port of ports) {
   jest.doMock(`@/platform/${port}`, () => jest.requireActual(`@/platform/${port}/fake`));
 }
 
+// The tests talk to the demo server's address, which they treat as the test server.
+process.env.EXPO_PUBLIC_TEST_DOMAIN ??= 'http://127.0.0.1:8080';
+
 jest.doMock('@/platform/alert/AlertHost', () => ({ AlertHost: () => null }));
 
 export {};

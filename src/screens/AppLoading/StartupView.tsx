@@ -2,15 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '@/components/artwork/Logo';
 import { Preloader } from '@/components/Preloader/Preloader';
+import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
 import { globalStyles } from '@/constants/globalStyles';
 
+interface StartupViewProps {
+  /** Instead of the spinner: why the check could not finish, with a way to try again. */
+  failure?: { message: string; onRetry(): void } | null;
+}
+
 /** The start-up look: the logotype in the centre and a spinner lower down. */
-export function StartupView() {
+export function StartupView({ failure = null }: StartupViewProps) {
   return (
     <View style={[globalStyles.wrapperGrey, styles.centred]}>
       <Logo />
-      <View style={styles.spinner}>
-        <Preloader />
+      <View style={failure ? styles.failure : styles.spinner}>
+        {failure ? <RetryMessage {...failure} /> : <Preloader />}
       </View>
     </View>
   );
@@ -19,4 +25,5 @@ export function StartupView() {
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute', top: '60%', left: 0, right: 0, height: 40 },
+  failure: { position: 'absolute', top: '60%', left: 0, right: 0 },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { responseErrorsMessages, siteMessages } from '@/constants/messages';
+import { fakeAlert } from '@/platform/alert/fake';
 import { createAppStore } from '@/store';
 import { deferred, mockRefreshRequests, ok, serverContract } from '@/store/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
@@ -51,6 +53,33 @@ describe('Home', () => {
     expect(store.getState().userReducer.contracts).toEqual([]);
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Договор / })).toBeNull();
+  });
+
+  it.each([
+    [
+      'a contract number that is a record',
+      ok({ contracts: [serverContract({ contractNumber: {} as never })] }),
+    ],
+    ['a list for the answer', ok([])],
+    ['null', ok(null)],
+  ])('an answer with %s is said, and the spinner gives way to trying again', async (_, answer) => {
+    const requests = mockRefreshRequests();
+    requests.getContracts.mockResolvedValueOnce(answer as never);
+    await renderScreen(Home);
+    await act(async () => undefined);
+
+    expect(fakeAlert.shown()).toEqual([
+      {
+        title: 'Уведомление',
+        message: responseErrorsMessages.UNKNOWN_ERROR,
+        buttons: [{ text: 'Закрыть' }],
+      },
+    ]);
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(screen.getByText(siteMessages.CONTRACTS_NOT_LOADED)).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Попробовать снова' }));
+    expect(await screen.findByRole('button', { name: /^Договор / })).toBeTruthy();
   });
 
   it('pull-to-refresh reloads and redraws the card with the new balance', async () => {

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
+import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
 import { globalStyles } from '@/constants/globalStyles';
+import { siteMessages } from '@/constants/messages';
 import { useAppState } from '@/hooks/useAppState';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { HomeStackScreenProps } from '@/navigation/types';
@@ -11,12 +13,15 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllUserData, refreshData } from '@/store/refresh';
 
 import { ContractCard } from './ContractCard';
+import { homeContent } from './homeContent';
 
 /** The signed-in app's first screen: the contract cards, and the background duties of the visit. */
 export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const contracts = useAppSelector((state) => state.userReducer.contracts);
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
+  const contractsFailed = useAppSelector((state) => state.userReducer.contractsFailed);
+  const content = homeContent(contracts, contractsFailed);
 
   useRedirect(navigation);
   useAppState(navigation);
@@ -31,15 +36,22 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
         refreshing={dataRefreshing}
         onRefresh={() => void dispatch(refreshData())}
       >
-        {contracts === null ? (
-          <Preloader />
-        ) : (
+        {content.kind === 'loading' ? <Preloader /> : null}
+        {content.kind === 'failed' ? (
+          <View style={globalStyles.containerWithSmallTopPadding}>
+            <RetryMessage
+              message={siteMessages.CONTRACTS_NOT_LOADED}
+              onRetry={() => void dispatch(getAllUserData())}
+            />
+          </View>
+        ) : null}
+        {content.kind === 'cards' ? (
           <View style={[globalStyles.container, globalStyles.containerWithSmallTopPadding]}>
-            {contracts.map((contract) => (
-              <ContractCard key={contract.contractNumber} contract={contract} />
+            {content.contracts.map((contract) => (
+              <ContractCard key={contract.ceid} contract={contract} />
             ))}
           </View>
-        )}
+        ) : null}
       </RefreshableScrollView>
     </View>
   );

@@ -7,7 +7,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { os } from '@/platform/os';
 import { fakeShare } from '@/platform/share/fake';
-import { UserXHRService } from '@/services/UserXHRService';
+import { CARD_REGISTRATION_URL, UserXHRService } from '@/services/UserXHRService';
 import { createAppStore } from '@/store';
 import { deferred, ok } from '@/store/testing/fixtures';
 import { setUserInfo } from '@/store/userSlice';
@@ -58,8 +58,16 @@ describe('Pay', () => {
     expect(fakeAnalytics.events()).toEqual([{ name: 'perehod_na_sberbank_oplatu' }]);
   });
 
-  it('a card registration with an empty body asks to check the data and stays', async () => {
-    jest.spyOn(UserXHRService, 'getSberbankPaymentLink').mockResolvedValue(pageAnswer(''));
+  it.each([
+    ['an empty body', pageAnswer('')],
+    [
+      'no redirect away from the registration',
+      pageAnswer('<html>', `${CARD_REGISTRATION_URL}?ceid=1`),
+    ],
+    ['the server\u2019s error JSON', pageAnswer('{"status":"error","message":"Сумма"}')],
+    ['a page of a host the view does not trust', pageAnswer('<html>', 'https://evil.example/pay')],
+  ])('a card registration with %s asks to check the data and stays', async (_, answer) => {
+    jest.spyOn(UserXHRService, 'getSberbankPaymentLink').mockResolvedValue(answer);
     const { visited } = await open({ ceid: '1234567', nextPayment: '100' });
 
     await press('Оплатить');
@@ -79,27 +87,56 @@ describe('Pay', () => {
     [{ result: true, pay_url: 'http://127.0.0.1:8080/sbp/xyz' }, ['http://127.0.0.1:8080/sbp/xyz']],
     [{ result: true, pay_url: 'javascript:alert(1)' }, []],
     [{ result: false }, []],
-  ])('through SBP sends the whole form; the answer %j opens %j', async (answer, pages) => {
-    const sbp = jest.spyOn(UserXHRService, 'getSbpPaymentLink').mockResolvedValue(ok(answer));
-    const { visited } = await open({ ceid: '1234567' });
-    await type('Сумма платежа (₽)', '100.5');
-    await fireEvent.press(screen.getByRole('radio', { name: 'Через СБП' }));
+    [{ result: true, pay_url: 'https://other.example/sbp' }, [], ['https://other.example/sbp']],
+  ])(
+    'through SBP sends the whole form; the answer %j opens %j',
+    async (answer, pages, outside = []) => {
+      const sbp = jest.spyOn(UserXHRService, 'getSbpPaymentLink').mockResolvedValue(ok(answer));
+      const { visited } = await open({ ceid: '1234567' });
+      await type('Сумма платежа (₽)', '100.5');
+      await fireEvent.press(screen.getByRole('radio', { name: 'Через СБП' }));
 
+      await press('Оплатить');
+
+      expect(sbp).toHaveBeenCalledWith(
+        {
+          ceid: '1234567',
+          amount: 10050,
+          amountForUser: '100.5',
+          paymentMethod: 'sbp',
+          key: SBP_KEY,
+        },
+        PLATFORM,
+      );
+      expect(
+        visited.map((route) => (route.params as { params: { url: string } }).params.url),
+      ).toEqual(pages);
+      // A page of a host the view does not trust opens in the browser instead.
+      expect(fakeLinks.opened()).toEqual(outside);
+    },
+  );
+
+  it('an amount typed with a comma is sent as roubles and kopecks', async () => {
+    const card = jest.spyOn(UserXHRService, 'getSberbankPaymentLink').mockResolvedValue(ok(''));
+    await open({ ceid: '1234567' });
+    await type('Сумма платежа (₽)', '100,50');
     await press('Оплатить');
+    expect(card).toHaveBeenCalledWith('1234567', 10050, PLATFORM);
+  });
 
-    expect(sbp).toHaveBeenCalledWith(
-      {
-        ceid: '1234567',
-        amount: 10050,
-        amountForUser: '100.5',
-        paymentMethod: 'sbp',
-        key: SBP_KEY,
-      },
-      PLATFORM,
+  it.each([
+    ['1.234', validationMessages.INCORRECT_AMOUNT],
+    ['сто', validationMessages.INCORRECT_AMOUNT],
+    ['0,00', validationMessages.ZERO_AMOUNT],
+  ])('the amount %p is refused with its text, without a request', async (amount, message) => {
+    const card = jest.spyOn(UserXHRService, 'getSberbankPaymentLink');
+    await open({ ceid: '1234567' });
+    await type('Сумма платежа (₽)', amount);
+    await press('Оплатить');
+    expect(card).not.toHaveBeenCalled();
+    expect(os.isIOS ? fakeAlert.last()?.message : screen.getByText(message).props.children).toBe(
+      message,
     );
-    expect(
-      visited.map((route) => (route.params as { params: { url: string } }).params.url),
-    ).toEqual(pages);
   });
 
   it('a six-digit ID is refused without a request', async () => {

@@ -11,18 +11,21 @@ import { Input } from '@/components/Input/Input';
 import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
 import { formStyles } from '@/constants/formStyles';
 import { globalStyles } from '@/constants/globalStyles';
+import { WEB_VIEW_ORIGINS } from '@/constants/settings';
 import type { PayParams, TextParams, WebViewParams } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { externalLinks } from '@/platform/linking';
 import { os } from '@/platform/os';
 import { shareSheet } from '@/platform/share';
+import { decideNavigation } from '@/platform/webView/navigationGuard';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { finalUrl } from '@/services/http';
-import { UserXHRService } from '@/services/UserXHRService';
+import { CARD_REGISTRATION_URL, UserXHRService } from '@/services/UserXHRService';
 import { useAppSelector } from '@/store';
 import type { FormErrors } from '@/validation/formErrors';
 
 import {
+  cardPaymentPage,
   initialPayForm,
   type PayForm,
   type PaymentMethod,
@@ -97,9 +100,8 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
           typePlatform(),
         );
         setLoading(false);
-        const page = finalUrl(answer);
-        // An empty body is the endpoint's refusal; without a final address there is no page to show.
-        if (typeof answer.data !== 'string' || answer.data.length === 0 || page === null) {
+        const page = cardPaymentPage(answer.data, finalUrl(answer), CARD_REGISTRATION_URL);
+        if (page === null || decideNavigation(page, WEB_VIEW_ORIGINS) !== 'load') {
           systemAlert.show('Уведомление', 'Проверьте введённые данные и попробуйте снова', [
             { text: 'Попробовать снова' },
           ]);
@@ -109,11 +111,13 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
       } else {
         const { data } = await UserXHRService.getSbpPaymentLink(form, typePlatform());
         setLoading(false);
-        // Only a web address goes into the web view, whatever else the answer may hold.
+        // Only a page of the payment hosts goes into the web view; another web address opens
+        // in the browser, and anything else the answer may hold is dropped.
         const url = data?.pay_url;
-        if (data?.result === true && typeof url === 'string' && /^https?:\/\//i.test(url)) {
-          openPage(url);
-        }
+        if (data?.result !== true || typeof url !== 'string') return;
+        const decision = decideNavigation(url, WEB_VIEW_ORIGINS);
+        if (decision === 'load') openPage(url);
+        else if (decision === 'open outside') externalLinks.open(url).catch(() => undefined);
       }
     } catch {
       // The session layer has told the user what went wrong.

@@ -8,8 +8,13 @@ describe('kopecksOf', () => {
     ['100.5', 10050],
     ['10000.00', 1000000],
     ['0.07', 7],
+    ['100,50', 10050],
+    ['1,5', 150],
     ['', ''],
     ['abc', ''],
+    ['1.234', ''],
+    ['1e3', ''],
+    ['-5', ''],
   ])('%j roubles are %j kopecks', (text, kopecks) => {
     expect(kopecksOf(text)).toBe(kopecks);
   });

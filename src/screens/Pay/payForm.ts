@@ -2,6 +2,7 @@ import { DOMAIN, SBP_KEY } from '@/constants/settings';
 import type { PayParams } from '@/navigation/types';
 import { os } from '@/platform/os';
 import type { SbpPaymentForm, TypePlatform } from '@/services/types';
+import { AMOUNT_PATTERN } from '@/validation/shapes';
 
 export type PaymentMethod = 'card' | 'sbp';
 
@@ -9,10 +10,10 @@ export interface PayForm extends SbpPaymentForm {
   paymentMethod: PaymentMethod;
 }
 
-/** Roubles typed as text to kopecks; empty while the text is not a number. */
+/** Roubles typed as text (a decimal point or comma) to kopecks; empty while it is not a number. */
 export function kopecksOf(text: string): number | '' {
-  if (text.trim() === '') return '';
-  const kopecks = Number(text) * 100;
+  if (!AMOUNT_PATTERN.test(text)) return '';
+  const kopecks = Number(text.trim().replace(',', '.')) * 100;
   return Number.isFinite(kopecks) ? Math.round(kopecks * 100) / 100 : '';
 }
 
@@ -44,6 +45,24 @@ export function typePlatform(): TypePlatform {
 export function receiptUrl(form: Pick<PayForm, 'ceid' | 'amountForUser'>, fio: string): string {
   const parts = [form.ceid, form.amountForUser, fio].map(encodeURIComponent);
   return `${DOMAIN}/api/mobile/receipt/${parts.join('/')}`;
+}
+
+const withoutQuery = (address: string) => address.split(/[?#]/)[0].replace(/\/+$/, '');
+
+/**
+ * The gateway's payment page that a card registration led to, or null for a refusal: no final
+ * address, no redirect away from the registration itself, an empty body, or a JSON error where
+ * a page should be.
+ */
+export function cardPaymentPage(
+  body: unknown,
+  finalAddress: string | null,
+  registration: string,
+): string | null {
+  if (typeof body !== 'string' || body.trim() === '' || /^\s*[[{]/.test(body)) return null;
+  if (finalAddress === null || !/^https?:\/\//i.test(finalAddress)) return null;
+  if (withoutQuery(finalAddress) === withoutQuery(registration)) return null;
+  return finalAddress;
 }
 
 export const RECEIPT_SHARE_PREFIX = 'Моя квитанция на оплату: ';

@@ -12,6 +12,7 @@ import { systemAlert } from '@/platform/alert';
 import { os } from '@/platform/os';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthXHRService } from '@/services/AuthXHRService';
+import { notifyUnknownError } from '@/services/notices';
 import { validateForm } from '@/validation/formErrors';
 import { smsConfirmationValidationShape } from '@/validation/shapes';
 
@@ -53,11 +54,14 @@ export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'Sms
       return;
     }
     setLoading(false);
-    if (accepted) {
+    // Only the server's own truth values count; a text "false" must not open the next step.
+    if (accepted === true) {
       AnalyticsService.logSuccessAuthEvent(formType);
       navigation.navigate('SetAuthCodeStack', { screen: 'SetAuthCode' });
-    } else {
+    } else if (accepted === false) {
       systemAlert.show('', authMessages.INVALID_SMS_CODE, retryButton);
+    } else {
+      notifyUnknownError();
     }
   };
 

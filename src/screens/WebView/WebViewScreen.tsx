@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { globalStyles } from '@/constants/globalStyles';
+import { WEB_VIEW_ORIGINS } from '@/constants/settings';
 import type { SharedScreenProps } from '@/navigation/types';
 import { PlatformWebView } from '@/platform/webView/PlatformWebView';
 
@@ -9,7 +10,12 @@ export function WebViewScreen({ route }: SharedScreenProps<'WebView'>) {
   const { url, title } = route.params.params;
   return (
     <View style={globalStyles.wrapperWhite}>
-      <PlatformWebView url={url} title={title} style={globalStyles.wrapper} />
+      <PlatformWebView
+        url={url}
+        title={title}
+        allowedOrigins={WEB_VIEW_ORIGINS}
+        style={globalStyles.wrapper}
+      />
     </View>
   );
 }

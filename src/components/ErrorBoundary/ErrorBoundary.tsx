@@ -1,0 +1,38 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
+import { globalStyles } from '@/constants/globalStyles';
+import { siteMessages } from '@/constants/messages';
+
+interface ErrorBoundaryProps {
+  children: ReactNode;
+}
+
+/** Catches a screen that fails to draw, so the user sees words and a way on, not a blank page. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    // The details help a developer only; a release build says nothing of them.
+    if (__DEV__) console.warn('A screen failed to draw:', error, info.componentStack);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={[globalStyles.wrapperGrey, styles.centred]}>
+        <RetryMessage
+          message={siteMessages.APP_FAILED}
+          onRetry={() => this.setState({ failed: false })}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ centred: { justifyContent: 'center' } });

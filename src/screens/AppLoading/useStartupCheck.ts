@@ -1,0 +1,103 @@
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { responseErrorsMessages, siteMessages } from '@/constants/messages';
+import type { RootTarget } from '@/navigation/rootNavigation';
+import { deviceIntegrity } from '@/platform/integrity';
+import { networkMonitor } from '@/platform/network';
+import { AuthXHRService } from '@/services/AuthXHRService';
+import { KeychainDecorator } from '@/services/KeychainDecorator';
+import { notifyUnknownError } from '@/services/notices';
+import { UserXHRService } from '@/services/UserXHRService';
+import { useAppDispatch } from '@/store';
+import { localLogout } from '@/store/userSlice';
+import { isRecord } from '@/utils/answers';
+
+import { type StartupOutcome, startupRoute } from './startupRoute';
+
+async function probeSession(): Promise<StartupOutcome> {
+  const config = { startupCheck: true };
+  try {
+    const { data } = await UserXHRService.getUserInfo(config);
+    // Only the signed-in user's record says the session is alive.
+    if (!isRecord(data)) {
+      notifyUnknownError();
+      return 'unusable';
+    }
+    await AuthXHRService.refreshSession(config);
+    return 'alive';
+  } catch (error) {
+    return isAxiosError(error) && error.response ? error.response.status : null;
+  }
+}
+
+export interface StartupCheck {
+  compromised: boolean;
+  /** Why the check stopped, with no way on but to try again; null while it runs. */
+  failure: string | null;
+  /** Runs the check (again). */
+  check(): Promise<void>;
+  /** Forgets a check under way, so that it moves no one when it ends. */
+  stop(): void;
+}
+
+/**
+ * The start-up check: the device, the access-code token and the server session decide where the
+ * user goes. A check that gets no usable answer stops with a message and runs again when the user
+ * asks or the connection comes back.
+ */
+export function useStartupCheck(navigate: (target: RootTarget) => void): StartupCheck {
+  const dispatch = useAppDispatch();
+  const [compromised, setCompromised] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const run = useRef(0);
+
+  const check = useCallback(async () => {
+    const id = ++run.current;
+    const current = () => id === run.current;
+    setFailure(null);
+    if (await deviceIntegrity.isCompromised()) {
+      if (!current()) return;
+      setCompromised(true);
+      // The message tells the user the local data was cleared, so it really is.
+      await dispatch(localLogout());
+      return;
+    }
+    const hasPinToken = (await KeychainDecorator.get('pinToken').catch(() => null)) !== null;
+    let outcome = await probeSession();
+    // A lapsed session is renewed meanwhile, and the renewal moves the user; should the session
+    // have come back without a move, a second look decides.
+    if (outcome === 418 && current()) outcome = await probeSession();
+    if (!current()) return;
+    const { target, animate, endSession, retry } = startupRoute(outcome, hasPinToken);
+    if (retry || !target) {
+      setFailure(
+        outcome === null ? siteMessages.NET_NOT_CONNECTED : responseErrorsMessages.UNKNOWN_ERROR,
+      );
+      return;
+    }
+    // The server forgets the session before anyone could set a code over it.
+    if (endSession) await AuthXHRService.logout().catch(() => undefined);
+    if (!current()) return;
+    if (animate) LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+    navigate(target);
+  }, [dispatch, navigate]);
+
+  const stop = useCallback(() => {
+    run.current += 1;
+  }, []);
+
+  // Try again by itself when the connection comes back after a failed check.
+  const failed = failure !== null;
+  useEffect(() => {
+    if (!failed) return;
+    let offline = false;
+    return networkMonitor.subscribe((reachable) => {
+      if (reachable === false) offline = true;
+      if (reachable === true && offline) void check();
+    });
+  }, [check, failed]);
+
+  return { compromised, failure, check, stop };
+}

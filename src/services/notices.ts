@@ -1,0 +1,27 @@
+import { responseErrorsMessages } from '@/constants/messages';
+import { type AlertButton, systemAlert } from '@/platform/alert';
+
+// Requests of one moment fail together; their user is told once.
+const SAME_ALERT_WITHIN_MS = 1000;
+const lastShown = new Map<string, number>();
+
+export const closeButton: AlertButton[] = [{ text: 'Закрыть' }];
+
+/** Shows the alert unless the very same one was shown a moment ago. */
+export function notifyOnce(title: string, message: string, buttons: AlertButton[] = closeButton) {
+  const now = Date.now();
+  const key = `${title}\n${message}`;
+  if (now - (lastShown.get(key) ?? -Infinity) < SAME_ALERT_WITHIN_MS) return;
+  lastShown.set(key, now);
+  systemAlert.show(title, message, buttons);
+}
+
+/** What the user is told of a failed request the server gave no clear reason for. */
+export function notifyUnknownError() {
+  notifyOnce('Уведомление', responseErrorsMessages.UNKNOWN_ERROR);
+}
+
+/** Tests start with no alert remembered. */
+export function forgetNotices() {
+  lastShown.clear();
+}
