@@ -197,6 +197,19 @@ describe('MakeSchedule', () => {
     expect(slider(AMOUNT)).toHaveAccessibilityValue({ now: 4250.5 });
   });
 
+  it.each([
+    ['a text for the list', { paymentLimit: 'нет' }],
+    ['rows that are no records', { paymentLimit: [null, 7, 'x'] }],
+    ['a row without bounds', { paymentLimit: [{ discountType: discountType.NONE }] }],
+    ['no body', null],
+  ])('a damaged limits answer (%s) says so instead of failing', async (_, body) => {
+    jest.spyOn(ScheduleXHRService, 'getLimits').mockResolvedValue(ok(body) as never);
+    const byAmount = jest.spyOn(ScheduleXHRService, 'getCalculatedScheduleByAmount');
+    await open();
+    expect(screen.getByText(NO_LIMIT_TEXT)).toBeTruthy();
+    expect(byAmount).not.toHaveBeenCalled();
+  });
+
   it('limits without a row of the discount’s type say so and lead back', async () => {
     jest
       .spyOn(ScheduleXHRService, 'getLimits')
