@@ -9,6 +9,11 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /**
+   * Leaves the iOS new-discount alert, which comes up after every sign-in of the demo user, for
+   * the test to handle; by default it is closed whenever it stands in the way.
+   */
+  keepDiscountNotice: boolean;
   /** Asks the demo server to answer the next requests to a path with a status. */
   failNext(path: string, status: number, times?: number): Promise<void>;
   /** Opens the app in the given platform flavour. */
@@ -32,9 +37,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ demoServer }, use) => {
     await use(demoServer.origin);
   },
-  page: async ({ page, request, demoServer }, use) => {
+  keepDiscountNotice: [false, { option: true }],
+  page: async ({ page, request, demoServer, keepDiscountNotice }, use) => {
     const reset = await request.post(`${demoServer.origin}/__test/reset`);
     expect(reset.ok()).toBe(true);
+    if (!keepDiscountNotice) {
+      await page.addLocatorHandler(
+        page.getByRole('alertdialog').filter({ hasText: 'доступны новые акции.' }),
+        (notice) => notice.getByRole('button', { name: 'Закрыть' }).click(),
+      );
+    }
     await use(page);
   },
   failNext: async ({ request, demoServer }, use) => {

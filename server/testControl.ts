@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AppContext } from './context';
+import { addNewDiscount, addPush, longChat } from './fixtures/notifications';
 import { badRequest } from './http';
 
 export const TEST_CONTROL_PREFIX = '/__test';
@@ -88,6 +89,29 @@ export async function testControlRoutes(app: FastifyInstance, ctx: AppContext) {
     ctx.failRules.clear();
     ctx.authAttempts.clear();
     ctx.codeAttempts.clear();
+    return { status: 'success' };
+  });
+
+  // A push message for a user's list, with a discount new since the last visit if asked.
+  app.post(`${TEST_CONTROL_PREFIX}/push`, { config }, async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const user = ctx.state.user(typeof body.user === 'string' ? body.user : 'ivanov');
+    if (!user) throw badRequest('No such user.');
+    if (typeof body.messageText !== 'string' || body.messageText === '')
+      throw badRequest('messageText must be a text.');
+    const now = new Date(ctx.now());
+    addPush(user, now, body.messageText);
+    const discount = body.newDiscount === true ? addNewDiscount(user, now) : null;
+    return { status: 'success', discountId: discount?.discount_jnl_id ?? null };
+  });
+
+  // Replaces a user's chat with a long history, for timing the chat screen.
+  app.post(`${TEST_CONTROL_PREFIX}/chat`, { config }, async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const user = ctx.state.user(typeof body.user === 'string' ? body.user : 'ivanov');
+    if (!user) throw badRequest('No such user.');
+    const count = wholeNumber(body.count, 'count', 0, 0, 50_000);
+    longChat(user, new Date(ctx.now()), count, 100_000);
     return { status: 'success' };
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { PROMO_PICTURES } from '../images';
 import { agreementPage, policyPage } from '../pages/legal';
+import { isPartner, partnerPage } from '../pages/partners';
 
 export async function pageRoutes(app: FastifyInstance) {
   app.get('/agreement', async (_request, reply) =>
@@ -10,6 +11,15 @@ export async function pageRoutes(app: FastifyInstance) {
   app.get('/policy', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(policyPage()),
   );
+
+  app.get('/partners/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    if (!isPartner(id)) return reply.code(404).send({ status: 'error', message: 'Не найдено.' });
+    const { code } = request.query as { code?: unknown };
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(partnerPage(id, typeof code === 'string' ? code : null));
+  });
 
   app.get('/promo-images/:name', async (request, reply) => {
     const { name } = request.params as { name: string };

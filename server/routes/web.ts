@@ -8,7 +8,14 @@ import { noWebBuildPage } from '../pages/legal';
 import { TEST_CONTROL_PREFIX } from '../testControl';
 
 // Paths of the server's own: a miss there is a real 404, never the web app.
-const SERVER_PATHS = ['/api', '/payment', '/sbp', '/promo-images', TEST_CONTROL_PREFIX];
+const SERVER_PATHS = [
+  '/api',
+  '/payment',
+  '/sbp',
+  '/promo-images',
+  '/partners',
+  TEST_CONTROL_PREFIX,
+];
 
 /** Whether a missed GET belongs to the single-page app, which routes it in the browser. */
 export function isAppPath(url: string): boolean {

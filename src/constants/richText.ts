@@ -9,7 +9,9 @@ import type { PhoneSetting } from './settings';
  */
 
 export type RichSegment =
-  { kind: 'text'; text: string } | { kind: 'link'; text: string; onPress: () => void };
+  | { kind: 'text'; text: string }
+  | { kind: 'accent'; text: string }
+  | { kind: 'link'; text: string; onPress: () => void };
 
 export type RichText = RichSegment[];
 
@@ -17,6 +19,16 @@ export type RichText = RichSegment[];
 export const LINK_HIT_SLOP = { top: 10, bottom: 10 } as const;
 
 export const NO_BREAK_SPACE = '\u00a0';
+
+/** A run drawn in COLORS.RED_LIGHT that does nothing when tapped, such as a promo code. */
+export function accent(text: string): RichSegment {
+  return { kind: 'accent', text };
+}
+
+/** A link that opens a web page in the device's browser; no event is logged for it. */
+export function pageLink(text: string, url: string): RichSegment {
+  return { kind: 'link', text, onPress: () => open(url) };
+}
 
 /** A link that runs the caller's action. */
 export function actionLink(text: string, onPress: () => void): RichSegment {

@@ -25,14 +25,25 @@ export const DOMAIN = checkServerAddress(
   text(process.env.EXPO_PUBLIC_DOMAIN, pageOrigin() ?? DEMO_SERVER),
 );
 
+/*
+ * A web preview with no server setting talks to the server that serves its page, the demo server,
+ * at whatever port it runs; that server is then the test server too.
+ */
+const servedByDemoServer =
+  !(process.env.EXPO_PUBLIC_DOMAIN && process.env.EXPO_PUBLIC_DOMAIN.trim() !== '') &&
+  pageOrigin() !== null;
+
 /**
- * The test server's base address, written with a trailing slash; null unless set. The push list
- * is loaded only from it, so no default may equal a production address.
+ * The test server's base address, written with a trailing slash; null unless set, but for the
+ * web preview served by the demo server. The push list is loaded only from it, so no default may
+ * equal a production address.
  */
 export const TEST_DOMAIN: string | null =
   process.env.EXPO_PUBLIC_TEST_DOMAIN && process.env.EXPO_PUBLIC_TEST_DOMAIN.trim() !== ''
     ? `${checkServerAddress('EXPO_PUBLIC_TEST_DOMAIN', process.env.EXPO_PUBLIC_TEST_DOMAIN)}/`
-    : null;
+    : servedByDemoServer
+      ? `${DOMAIN}/`
+      : null;
 
 /** The card-payment registration endpoint; requests go to its path /register. */
 export const CARD_PAYMENT_ENDPOINT = checkServerAddress(
@@ -104,4 +115,10 @@ export const email = {
 export const STORE_IDS = {
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
   playStoreId: text(process.env.EXPO_PUBLIC_PLAY_STORE_ID, 'ru.velko.app'),
+};
+
+/** The partners' pages where the special offers' promo codes are used. */
+export const PARTNER_PAGES = {
+  MYBOOK: text(process.env.EXPO_PUBLIC_PARTNER_MYBOOK_URL, `${DOMAIN}/partners/mybook`),
+  IVI: text(process.env.EXPO_PUBLIC_PARTNER_IVI_URL, `${DOMAIN}/partners/ivi`),
 };

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Notifications } from '@/screens/Notifications/Notifications';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { SpecialOfferDetails } from '@/screens/SpecialOfferDetails/SpecialOfferDetails';
 
 import { AppTabs } from './AppTabs';
 import { headerWithoutBell } from './defaultNavigationOptions';
@@ -15,12 +17,12 @@ export function AppStack() {
       <Stack.Screen name="App" component={AppTabs} options={{ headerShown: false }} />
       <Stack.Screen
         name="Notifications"
-        component={Placeholder}
+        component={Notifications}
         options={{ title: 'Уведомления' }}
       />
       <Stack.Screen
         name="SpecialOfferDetails"
-        component={Placeholder}
+        component={SpecialOfferDetails}
         options={{ title: 'Специальное предложение' }}
       />
       <Stack.Screen

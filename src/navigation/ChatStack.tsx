@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Chat } from '@/screens/Chat/Chat';
 
+import { headerTitleIn, headerTitleStyles } from './defaultNavigationOptions';
 import { innerScreenOptions } from './innerScreenOptions';
 import type { ChatStackParamList } from './types';
 
@@ -12,10 +13,14 @@ export function ChatStack() {
   return (
     <Stack.Navigator initialRouteName="Chat" screenOptions={innerScreenOptions}>
       {/* The letter between "Чат" and "юристом" is a Latin c, as the company writes it. */}
+      {/* The stack's first screen has no back control: its title keeps the screen's margin. */}
       <Stack.Screen
         name="Chat"
-        component={Placeholder}
-        options={{ title: 'Чат c юристом ВЕЛКО' }}
+        component={Chat}
+        options={{
+          title: 'Чат c юристом ВЕЛКО',
+          headerTitle: headerTitleIn(headerTitleStyles.headerTitleStyle),
+        }}
       />
     </Stack.Navigator>
   );

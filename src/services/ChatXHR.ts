@@ -1,22 +1,24 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { DOMAIN } from '@/constants/settings';
 
 import { http } from './http';
 import { objectToFormData } from './objectToFormData';
 
 export class ChatXHR {
-  static getMessages() {
-    return http.get<unknown[]>(`${DOMAIN}/api/messages`);
+  static getMessages(config?: AxiosRequestConfig) {
+    return http.get<unknown[]>(`${DOMAIN}/api/messages`, config);
   }
 
-  static getUnreadMessages() {
-    return http.get<unknown[]>(`${DOMAIN}/api/messages/new`);
+  static getUnreadMessages(config?: AxiosRequestConfig) {
+    return http.get<unknown[]>(`${DOMAIN}/api/messages/new`, config);
   }
 
   static sendMessage(text: string) {
     return http.post(`${DOMAIN}/api/messages/send`, objectToFormData({ messagetext: text }));
   }
 
-  static markMessageAsRead(id: string | number) {
-    return http.post(`${DOMAIN}/api/messages/read`, objectToFormData({ id_message: id }));
+  static markMessageAsRead(id: string | number, config?: AxiosRequestConfig) {
+    return http.post(`${DOMAIN}/api/messages/read`, objectToFormData({ id_message: id }), config);
   }
 }

@@ -40,10 +40,11 @@ export class UserXHRService {
     );
   }
 
-  static sendToken(token: string, ceid: string) {
+  static sendToken(token: string, ceid: string, config?: AxiosRequestConfig) {
     return http.post(
       `${DOMAIN}/api/user/deviceid`,
       objectToFormData({ firebase_device_id: token, ceid }),
+      config,
     );
   }
 }

@@ -8,6 +8,8 @@ declare module 'axios' {
     sessionProbe?: boolean;
     /** Marks the start-up check, which decides itself where a signed-out user goes. */
     startupCheck?: boolean;
+    /** A background call whose failure the user is not told of: the session layer shows no alert. */
+    quiet?: boolean;
   }
 }
 

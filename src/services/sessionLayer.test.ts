@@ -133,6 +133,34 @@ describe('session layer: error statuses', () => {
     expect(fakeAlert.shown()).toEqual([]);
   });
 
+  it('a quiet call without an answer shows nothing either', async () => {
+    const client = axios.create();
+    installSessionLayer(client, {
+      probe: jest.fn(),
+      signInWithPin: jest.fn(),
+      reloadUserData: jest.fn(),
+      sessionEnded: jest.fn(),
+    });
+    client.defaults.adapter = (config) => {
+      throw new axios.AxiosError('Network Error', 'ERR_NETWORK', config);
+    };
+    await expect(
+      client.post(`${DOMAIN}/api/messages/read`, undefined, { quiet: true }),
+    ).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    expect(fakeAlert.shown()).toEqual([]);
+  });
+
+  it.each([429, 500, 404])(
+    'a quiet call failing with %s shows nothing and still fails',
+    async (status) => {
+      const { client } = setup({ '/api/messages/read': { status } });
+      await expect(
+        client.post(`${DOMAIN}/api/messages/read`, undefined, { quiet: true }),
+      ).rejects.toMatchObject({ response: { status } });
+      expect(fakeAlert.shown()).toEqual([]);
+    },
+  );
+
   it.each([418, 429, 500])('a failing sign-out (%s) shows nothing', async (status) => {
     const { client, signIns } = setup({ '/api/logout': { status } });
     await expect(client.get(`${DOMAIN}/api/logout`)).rejects.toBeTruthy();

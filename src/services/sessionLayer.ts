@@ -148,7 +148,12 @@ export function createSessionLayer(renewal: SessionRenewal) {
     if ((config?.url ?? '').includes('/api/logout')) throw error;
     if (!response) {
       // The start-up screen and the renewal say it their own way.
-      if (!config?.startupCheck && !config?.sessionProbe && !axios.isCancel(error)) {
+      if (
+        !config?.startupCheck &&
+        !config?.sessionProbe &&
+        !config?.quiet &&
+        !axios.isCancel(error)
+      ) {
         notifyOnce('Уведомление', siteMessages.NET_NOT_CONNECTED, retryButton);
       }
       throw error;
@@ -166,6 +171,9 @@ export function createSessionLayer(renewal: SessionRenewal) {
         throw error;
       case 403:
         throw error;
+    }
+    if (config?.quiet) throw error;
+    switch (response.status) {
       case 429:
         notifyOnce('Уведомление', responseErrorsMessages.TOO_MANY_REQUESTS);
         throw error;

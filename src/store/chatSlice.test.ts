@@ -109,7 +109,7 @@ describe('sendMessage', () => {
     expect(older.id_message).toBe(1);
   });
 
-  it('keeps the placeholder sending and alerts when the send fails; numbering goes on', async () => {
+  it('shows a failed send as not sent and alerts; numbering goes on', async () => {
     jest.spyOn(ChatXHR, 'sendMessage').mockRejectedValueOnce(new Error('500'));
     const store = storeWithDay();
     await store.dispatch(sendMessage('first'));
@@ -124,8 +124,9 @@ describe('sendMessage', () => {
     await store.dispatch(sendMessage('second'));
 
     const [second, first] = store.getState().chatReducer.messages[0].data;
-    expect(first).toMatchObject({ messagetext: 'first', isSending: true });
+    expect(first).toMatchObject({ messagetext: 'first', isSending: false, sendFailed: true });
     expect(second).toMatchObject({ messagetext: 'second', isSending: false });
+    expect(second.sendFailed).toBeUndefined();
     const number = (id: unknown) => Number(String(id).replace('sending_', ''));
     expect(number(second.id_message)).toBe(number(first.id_message) + 1);
   });
@@ -164,11 +165,16 @@ describe('readMessages', () => {
 
     const reading = store.dispatch(readMessages(serverMessages));
     await flushPromises();
-    expect(mark.mock.calls).toEqual([[1], [2], [3]]);
+    expect(mark.mock.calls.map(([id]) => id)).toEqual([1, 2, 3]);
     expect(unread).not.toHaveBeenCalled();
 
     pending.resolve(ok(''));
-    await reading;
+    const { payload } = await reading;
     expect(unread).toHaveBeenCalledTimes(1);
+    // The server took the first and the last.
+    expect(payload).toEqual([1, 3]);
+    // Background calls: the session layer tells the user of no failure.
+    expect(mark.mock.calls.every(([, config]) => config?.quiet === true)).toBe(true);
+    expect(unread).toHaveBeenCalledWith({ quiet: true });
   });
 });

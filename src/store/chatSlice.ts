@@ -62,15 +62,16 @@ export const {
 } = chatSlice.actions;
 export const chatReducer = chatSlice.reducer;
 
-async function fetchDayGroups() {
-  const { data } = await ChatXHR.getMessages();
+async function fetchDayGroups(quiet = false) {
+  const { data } = await ChatXHR.getMessages(quiet ? { quiet: true } : undefined);
   return getFormattedMessages(checkedMessages(data, 'messages'));
 }
 
+/** The unread list; `quiet` for the background fetch that ends a pass of marking. */
 export const getUnreadMessages = createAppAsyncThunk(
   'chat/getUnreadMessages',
-  async (_: void, { dispatch }) => {
-    const { data } = await ChatXHR.getUnreadMessages();
+  async (options: { quiet?: boolean } | void, { dispatch }) => {
+    const { data } = await ChatXHR.getUnreadMessages(options?.quiet ? { quiet: true } : undefined);
     dispatch(setUnreadMessages(checkedMessages(data, 'unread messages')));
   },
 );
@@ -83,18 +84,27 @@ export const getMessages = createAppAsyncThunk(
   },
 );
 
-/** Marks the messages read, all at once, then fetches the unread list again whatever failed. */
+/**
+ * Marks the messages read, all at once and without telling the user of a failure, then fetches
+ * the unread list again whatever failed. Gives the identifiers the server took.
+ */
 export const readMessages = createAppAsyncThunk(
   'chat/readMessages',
   async (messages: readonly ChatMessage[], { dispatch }) => {
-    await Promise.allSettled(
-      messages.map((message) => ChatXHR.markMessageAsRead(message.id_message)),
+    const results = await Promise.allSettled(
+      messages.map((message) => ChatXHR.markMessageAsRead(message.id_message, { quiet: true })),
     );
-    await dispatch(getUnreadMessages());
+    await dispatch(getUnreadMessages({ quiet: true }));
+    return messages
+      .filter((_, i) => results[i].status === 'fulfilled')
+      .map((message) => message.id_message);
   },
 );
 
-/** Shows the text at once with a clock, which goes when the server has taken it. */
+/**
+ * Shows the text at once with a clock, which goes when the server has taken it; a message the
+ * server did not take is shown as not sent. Tells the caller whether it was sent.
+ */
 export const sendMessage = createAppAsyncThunk(
   'chat/sendMessage',
   async (text: string, { dispatch, getState }) => {
@@ -106,24 +116,31 @@ export const sendMessage = createAppAsyncThunk(
         addSendingMessageToMessagesList(getState().chatReducer.messages, day, placeholder),
       ),
     );
+    let sent = true;
     try {
       await ChatXHR.sendMessage(text);
     } catch {
+      sent = false;
       systemAlert.show('Уведомление', SEND_MESSAGE_FAILED, [{ text: 'Закрыть' }]);
-      return;
     }
     // Other sends or a reload may have changed the groups while this one was on its way.
-    const sent = changeSendingMessageStatus(getState().chatReducer.messages, day, placeholder);
-    if (sent) dispatch(setMessages(sent));
+    const changed = changeSendingMessageStatus(
+      getState().chatReducer.messages,
+      placeholder,
+      sent ? { isSending: false } : { isSending: false, sendFailed: true },
+    );
+    if (changed) dispatch(setMessages(changed));
+    return { sent };
   },
 );
 
+/** The chat's pull-to-refresh; `quiet` when the read marking fetches the list in the background. */
 export const refreshMessages = createAppAsyncThunk(
   'chat/refreshMessages',
-  async (_: void, { dispatch }) => {
+  async (options: { quiet?: boolean } | void, { dispatch }) => {
     dispatch(setIsRefreshingState(true));
     try {
-      dispatch(setMessages(await fetchDayGroups()));
+      dispatch(setMessages(await fetchDayGroups(options?.quiet)));
     } finally {
       dispatch(setIsRefreshingState(false));
     }

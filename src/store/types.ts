@@ -127,6 +127,8 @@ export interface ChatMessage {
   ceid: string;
   /** Placeholders only: true while the message is on its way. */
   isSending?: boolean;
+  /** Placeholders only: the server did not take the message. */
+  sendFailed?: boolean;
 }
 
 /** The message the app shows at once for a text being sent. */

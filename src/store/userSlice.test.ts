@@ -7,10 +7,12 @@ import { AuthXHRService } from '@/services/AuthXHRService';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { UserXHRService } from '@/services/UserXHRService';
 
-import { setMessagesLoadedState } from './chatSlice';
+import { setMessages, setMessagesLoadedState } from './chatSlice';
+import { setDiscounts } from './discountsSlice';
 import { createAppStore } from './index';
 import { PERSISTENT_KEYS } from './persistentKeys';
-import { contract, ok, serverContract } from './testing/fixtures';
+import { setPush } from './pushSlice';
+import { chatMessage, contract, mappedEntry, ok, serverContract } from './testing/fixtures';
 import {
   getContracts,
   getUserInfo,
@@ -118,13 +120,35 @@ describe('sign-out', () => {
     expect(store.getState().userReducer).toEqual(createAppStore().getState().userReducer);
   }
 
-  it('localLogout forgets the user on the device and resets the user section only', async () => {
-    const store = signedInStore();
-    store.dispatch(setMessagesLoadedState(true));
-    await store.dispatch(localLogout());
-    expectSignedOut(store);
-    expect(store.getState().chatReducer.isMessagesLoaded).toBe(true);
-  });
+  it.each([
+    ['localLogout', localLogout],
+    ['logoutAsync', logoutAsync],
+  ])(
+    '%s leaves nothing of the user in the chat, push and discounts sections',
+    async (_, action) => {
+      jest.spyOn(AuthXHRService, 'logout').mockResolvedValue(ok(''));
+      const store = signedInStore();
+      store.dispatch(setMessagesLoadedState(true));
+      store.dispatch(
+        setMessages([{ title: '05.03.2022', data: [chatMessage(1, '05.03.2022 10:00:00')] }]),
+      );
+      store.dispatch(
+        setPush([{ id: 1, messageText: 'Новая акция', updateDateStatus: '05.03.2022' }]),
+      );
+      store.dispatch(setDiscounts([mappedEntry('1000001', [5])]));
+      const fresh = createAppStore().getState();
+
+      await store.dispatch(action());
+
+      expectSignedOut(store);
+      const { chatReducer, pushReducer, discountsReducer } = store.getState();
+      expect({ chatReducer, pushReducer, discountsReducer }).toEqual({
+        chatReducer: fresh.chatReducer,
+        pushReducer: fresh.pushReducer,
+        discountsReducer: fresh.discountsReducer,
+      });
+    },
+  );
 
   it.each([
     ['answers', () => Promise.resolve(ok('')), []],

@@ -10,8 +10,11 @@ import { UserXHRService } from '@/services/UserXHRService';
 import { expectRecord } from '@/utils/answers';
 import { getFormattedContracts } from '@/utils/formatContracts';
 
+import { resetChatReducer } from './chatSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { resetDiscountsReducer } from './discountsSlice';
 import { clearAsyncStorage } from './persistentKeys';
+import { logout as resetPushReducer } from './pushSlice';
 import type { Contract } from './types';
 
 export interface UserState {
@@ -87,6 +90,16 @@ export const getContracts = createAppAsyncThunk(
   },
 );
 
+type Dispatch = (action: { type: string }) => unknown;
+
+/** The signed-in user's sections: the next user must see nothing of the previous one's. */
+function resetUserSections(dispatch: Dispatch) {
+  dispatch(logout());
+  dispatch(resetChatReducer());
+  dispatch(resetDiscountsReducer());
+  dispatch(resetPushReducer());
+}
+
 export const refreshSession = createAppAsyncThunk('user/refreshSession', async () => {
   await AuthXHRService.refreshSession();
 });
@@ -97,7 +110,7 @@ export const localLogout = createAppAsyncThunk(
   async (_: void, { dispatch }) => {
     await KeychainDecorator.reset();
     await clearAsyncStorage();
-    dispatch(logout());
+    resetUserSections(dispatch);
   },
 );
 
@@ -115,7 +128,7 @@ export const logoutAsync = createAppAsyncThunk(
     );
     await KeychainDecorator.reset().catch(() => undefined);
     await clearAsyncStorage().catch(() => undefined);
-    dispatch(logout());
+    resetUserSections(dispatch);
     await cookieJar.clear().catch(() => undefined);
     if (!reachedServer) {
       systemAlert.show('Ошибка', responseErrorsMessages.LOGOUT_FAILED, [{ text: 'Закрыть' }]);

@@ -88,7 +88,7 @@ describe('placeholders', () => {
       '06.03.2024',
       second,
     );
-    const sent = changeSendingMessageStatus(sending, '06.03.2024', first);
+    const sent = changeSendingMessageStatus(sending, first);
     expect(sent?.[2].data.map((m) => [m.id_message, m.isSending])).toEqual([
       [second.id_message, true],
       [first.id_message, false],
@@ -97,11 +97,33 @@ describe('placeholders', () => {
     expect(sent?.[0]).toBe(sending[0]);
   });
 
+  it('marks a placeholder whose send failed as not sent', () => {
+    const placeholder = createSendingMessageData('a', '05.03.2024 12:00:00');
+    const sending = addSendingMessageToMessagesList(groups, '05.03.2024', placeholder);
+    const failed = changeSendingMessageStatus(sending, placeholder, {
+      isSending: false,
+      sendFailed: true,
+    });
+    expect(failed?.[1].data[0]).toEqual({ ...placeholder, isSending: false, sendFailed: true });
+  });
+
+  it('gives nothing when the placeholder is gone', () => {
+    const placeholder = createSendingMessageData('a', '05.03.2024 12:00:00');
+    expect(changeSendingMessageStatus(groups, placeholder)).toBeNull();
+  });
+
   it.each([
-    ['the day is gone', '07.03.2024'],
-    ['the message is gone', '05.03.2024'],
-  ])('gives nothing when %s', (_, title) => {
-    const placeholder = createSendingMessageData('a', `${title} 12:00:00`);
-    expect(changeSendingMessageStatus(groups, title, placeholder)).toBeNull();
+    ['an earlier day than the latest (a clock behind the server)', '04.03.2024', 2],
+    ['a day that appears twice', '05.03.2024', 3],
+  ])('puts a message sent on %s at the end of the latest day', (_, day, groupCount) => {
+    const twice: DayGroup[] = [
+      ...groups,
+      { title: '05.03.2024', data: [chatMessage(3, '05.03.2024 13:00:00')] },
+    ];
+    const list = groupCount === 3 ? twice : groups;
+    const placeholder = createSendingMessageData('a', `${day} 23:59:00`);
+    const added = addSendingMessageToMessagesList(list, day, placeholder);
+    expect(added).toHaveLength(groupCount);
+    expect(added[groupCount - 1].data[0]).toBe(placeholder);
   });
 });

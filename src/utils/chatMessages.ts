@@ -7,7 +7,8 @@ export function messageDay(message: ChatMessage): string {
 
 /**
  * Groups the server's messages (oldest first) by day, newest first inside a group. Only
- * consecutive messages of one day share a group, so a day can appear twice.
+ * consecutive messages of one day share a group, so a day can appear twice. Each group is filled
+ * in the server's order and turned round once, so the cost grows with the number of messages.
  */
 export function getFormattedMessages(messages: readonly ChatMessage[]): DayGroup[] {
   const groups: DayGroup[] = [];
@@ -15,13 +16,20 @@ export function getFormattedMessages(messages: readonly ChatMessage[]): DayGroup
   for (const message of messages) {
     const day = messageDay(message);
     if (current && current.title === day) {
-      current.data.unshift(message);
+      current.data.push(message);
     } else {
       current = { title: day, data: [message] };
       groups.push(current);
     }
   }
+  for (const group of groups) group.data.reverse();
   return groups;
+}
+
+/** A day.month.year text as a number that orders days, or NaN when it is not such a text. */
+function dayOrder(title: string): number {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(title);
+  return match ? Number(`${match[3]}${match[2]}${match[1]}`) : Number.NaN;
 }
 
 // Runs for the life of the process so that no two placeholders share an identifier.
@@ -40,37 +48,48 @@ export function createSendingMessageData(text: string, datetime: string): Sendin
   };
 }
 
-/** New groups with the placeholder in front of its day, or in a new last group for a new day. */
+/**
+ * New groups with the placeholder as the newest message of the latest day. A new last group is
+ * made only for a day after the latest one: the device's clock may be in another time zone than
+ * the server's, and a message being sent belongs at the bottom of the chat all the same.
+ */
 export function addSendingMessageToMessagesList(
   groups: readonly DayGroup[],
   title: string,
   placeholder: ChatMessage,
 ): DayGroup[] {
-  const index = groups.findIndex((group) => group.title === title);
-  if (index === -1) return [...groups, { title, data: [placeholder] }];
-  return groups.map((group, i) =>
-    i === index ? { ...group, data: [placeholder, ...group.data] } : group,
+  const last = groups[groups.length - 1];
+  if (!last || (last.title !== title && dayOrder(title) > dayOrder(last.title))) {
+    return [...groups, { title, data: [placeholder] }];
+  }
+  return groups.map((group) =>
+    group === last ? { ...group, data: [placeholder, ...group.data] } : group,
   );
 }
 
+/** What becomes of a placeholder once its send has ended. */
+export type SendingOutcome = { isSending: false; sendFailed?: true };
+
 /**
- * New groups in which the placeholder no longer shows as being sent, or null when it is no longer
- * there (a load has replaced the groups meanwhile).
+ * New groups in which the placeholder shows the outcome of its send, or null when it is no longer
+ * there (a load has replaced the groups meanwhile). Only that record and its group are new.
  */
 export function changeSendingMessageStatus(
   groups: readonly DayGroup[],
-  title: string,
   placeholder: ChatMessage,
+  outcome: SendingOutcome = { isSending: false },
 ): DayGroup[] | null {
-  const groupIndex = groups.findIndex((group) => group.title === title);
-  if (groupIndex === -1) return null;
-  const group = groups[groupIndex];
-  const messageIndex = group.data.findIndex(
-    (message) => message.id_message === placeholder.id_message,
-  );
-  if (messageIndex === -1) return null;
-  const data = group.data.map((message, i) =>
-    i === messageIndex ? { ...message, isSending: false } : message,
-  );
-  return groups.map((g, i) => (i === groupIndex ? { ...g, data } : g));
+  // A placeholder sits in the latest day, so the search starts there.
+  for (let groupIndex = groups.length - 1; groupIndex >= 0; groupIndex--) {
+    const group = groups[groupIndex];
+    const messageIndex = group.data.findIndex(
+      (message) => message.id_message === placeholder.id_message,
+    );
+    if (messageIndex === -1) continue;
+    const data = group.data.map((message, i) =>
+      i === messageIndex ? { ...message, ...outcome } : message,
+    );
+    return groups.map((g, i) => (i === groupIndex ? { ...g, data } : g));
+  }
+  return null;
 }

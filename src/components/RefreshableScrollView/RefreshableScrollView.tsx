@@ -1,20 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { WebRefreshBar } from '@/components/WebRefreshBar/WebRefreshBar';
 import { COLORS } from '@/constants/colors';
-import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
-import { os } from '@/platform/os';
 
 interface RefreshableScrollViewProps {
   refreshing: boolean;
@@ -48,36 +37,8 @@ export function RefreshableScrollView({
         />
       }
     >
-      {os.isNative ? null : (
-        <View style={styles.webBar}>
-          {refreshing ? (
-            <ActivityIndicator size="small" color={COLORS.RED_LIGHT} />
-          ) : (
-            <Pressable
-              role="button"
-              accessibilityLabel="Обновить"
-              hitSlop={8}
-              onPress={onRefresh}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <Text style={[globalStyles.caption, styles.webButton]}>Обновить</Text>
-            </Pressable>
-          )}
-        </View>
-      )}
+      <WebRefreshBar refreshing={refreshing} onRefresh={onRefresh} />
       {children}
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  webBar: {
-    height: 28,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingHorizontal: os.select({ android: 16, ios: 24 }),
-    marginTop: 4,
-  },
-  webButton: { color: COLORS.RED_LIGHT, fontFamily: MAIN_FONT.MEDIUM },
-  pressed: { opacity: 0.6 },
-});

@@ -23,6 +23,10 @@ export function RichText({ segments, style }: RichTextProps) {
           >
             {segment.text}
           </Text>
+        ) : segment.kind === 'accent' ? (
+          <Text key={index} style={styles.link}>
+            {segment.text}
+          </Text>
         ) : (
           segment.text
         ),

@@ -14,6 +14,8 @@ import { getAllUserData, refreshData } from '@/store/refresh';
 
 import { ContractCard } from './ContractCard';
 import { homeContent } from './homeContent';
+import { useNotification } from './useNotification';
+import { useNotifications } from './useNotifications';
 
 /** The signed-in app's first screen: the contract cards, and the background duties of the visit. */
 export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
@@ -25,6 +27,8 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
 
   useRedirect(navigation);
   useAppState(navigation);
+  useNotifications();
+  useNotification(navigation);
 
   useEffect(() => {
     void dispatch(getAllUserData());

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChatBubblesIllustration } from '@/components/artwork/ChatBubblesIllustration';
+import { COLORS } from '@/constants/colors';
+import { globalStyles } from '@/constants/globalStyles';
+
+export const CHAT_EMPTY_TEXT =
+  'В этом разделе вы можете оставить свое сообщение в поддержку, если у вас возникнут какие-либо проблемы или вопросы.';
+
+/** The Android chat before the first message: what the chat is for, and an invitation. */
+export function ChatAndroidEmpty() {
+  return (
+    <View style={styles.wrapper}>
+      <Text style={globalStyles.text}>{CHAT_EMPTY_TEXT}</Text>
+      <View style={styles.centre}>
+        <ChatBubblesIllustration />
+        <Text style={[globalStyles.text, styles.caption]}>Начните чат</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 20 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  caption: { color: COLORS.GREY_LIGHT, marginTop: 16 },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DiscountCard } from '@/components/DiscountCard/DiscountCard';
+import { globalStyles } from '@/constants/globalStyles';
+
+import { contractDiscountsTitle, type ContractWithDiscounts } from './notificationsView';
+
+/** The discounts tab: for each contract a title and its discounts' cards. */
+export function NotificationsList({
+  contractsWithDiscounts,
+}: {
+  contractsWithDiscounts: readonly ContractWithDiscounts[];
+}) {
+  return (
+    <>
+      {contractsWithDiscounts.map(({ ceid, discounts, contract }) => (
+        <View key={ceid} style={styles.block}>
+          <Text role="heading" style={[globalStyles.text, styles.title]}>
+            {contractDiscountsTitle(discounts.length, contract.contractNumber)}
+          </Text>
+          {discounts.map((discount) => (
+            <DiscountCard key={String(discount.discount_jnl_id)} discount={discount} ceid={ceid} />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 8 },
+  title: { fontSize: 16, lineHeight: 24, marginBottom: 12 },
+});

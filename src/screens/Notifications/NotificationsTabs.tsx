@@ -1,0 +1,101 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { os } from '@/platform/os';
+
+interface NotificationsTabsProps {
+  values: readonly string[];
+  selectedIndex: number;
+  onTabPress: (index: number) => void;
+}
+
+/** The tab switch: equal segments in the iOS flavour, a row of pills in the Android one. */
+export function NotificationsTabs({ values, selectedIndex, onTabPress }: NotificationsTabsProps) {
+  const tabs = values.map((value, index) => {
+    const selected = index === selectedIndex;
+    return (
+      <Pressable
+        key={value}
+        role="tab"
+        aria-selected={selected}
+        accessibilityLabel={value}
+        onPress={() => onTabPress(index)}
+        style={[
+          os.isIOS ? styles.segment : styles.pill,
+          selected && styles.selected,
+          os.isIOS && index > 0 && styles.segmentDivider,
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            os.isIOS ? styles.segmentLabel : null,
+            selected && styles.selectedLabel,
+          ]}
+        >
+          {value}
+        </Text>
+      </Pressable>
+    );
+  });
+
+  if (os.isIOS) {
+    return (
+      <View role="tablist" style={styles.segments}>
+        {tabs}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.pillsRow}
+      role="tablist"
+      contentContainerStyle={styles.pills}
+    >
+      {tabs}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  segments: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: COLORS.RED,
+    borderRadius: 4,
+    overflow: 'hidden',
+    marginHorizontal: 24,
+    marginVertical: 16,
+  },
+  segment: {
+    flex: 1,
+    paddingVertical: 7,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+  },
+  segmentDivider: { borderLeftWidth: 1, borderLeftColor: COLORS.RED },
+  pillsRow: { flexGrow: 0 },
+  pills: {
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 4,
+    gap: 8,
+    alignItems: 'flex-start',
+  },
+  pill: {
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    backgroundColor: COLORS.RED_OPACITY_008,
+  },
+  selected: { backgroundColor: COLORS.RED },
+  label: { fontSize: 14, lineHeight: 18, fontFamily: MAIN_FONT.MEDIUM, color: COLORS.RED },
+  // Three equal segments on a narrow phone: the longest caption must fit whole.
+  segmentLabel: { fontSize: 11, letterSpacing: -0.2 },
+  selectedLabel: { color: COLORS.WHITE },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { globalStyles } from '@/constants/globalStyles';
+import { os } from '@/platform/os';
+import type { PushRecord } from '@/store/types';
+
+/** One push notification the server sent: its text and the date it came. */
+export function PushCard({ push }: { push: PushRecord }) {
+  const date = (
+    <Text style={[globalStyles.caption, styles.date]}>{String(push.updateDateStatus ?? '')}</Text>
+  );
+  return (
+    <View style={globalStyles.listCard}>
+      {os.isAndroid ? date : null}
+      <Text style={styles.text}>{String(push.messageText ?? '')}</Text>
+      {os.isIOS ? date : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, lineHeight: 24, fontFamily: MAIN_FONT.SEMI_BOLD, color: COLORS.TEXT },
+  date: { textAlign: 'right', color: COLORS.TEXT_GREY, marginVertical: 4 },
+});
