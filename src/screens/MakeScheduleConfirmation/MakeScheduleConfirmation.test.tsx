@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '@/platform/alert/fake';
+import { RateApp } from '@/services/RateApp';
 import { ScheduleXHRService } from '@/services/ScheduleXHRService';
 import { createAppStore } from '@/store';
 import * as refresh from '@/store/refresh';
@@ -10,7 +11,10 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { MakeScheduleConfirmation } from './MakeScheduleConfirmation';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const PARAMS = {
   title: 'K-1',
@@ -54,9 +58,14 @@ describe('MakeScheduleConfirmation', () => {
     });
     expect(confirmButton()).toBeDisabled();
 
+    // The rating prompt waits two seconds; its timer is run here rather than left behind.
+    jest.useFakeTimers();
+    const rate = jest.spyOn(RateApp, 'requestRate').mockResolvedValue();
     await act(async () => fakeAlert.press('Закрыть'));
     expect(visited.map((route) => route.name)).toEqual(['Schedule']);
     expect(refreshData).toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(rate).toHaveBeenCalledTimes(1);
   });
 
   it('"Оплатить" opens the payment form with the contract and the monthly payment', async () => {
