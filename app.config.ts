@@ -100,7 +100,14 @@ const config: ExpoConfig = {
     allowBackup: false,
     ...(firebase && { googleServicesFile: firebase.android }),
   },
-  web: { bundler: 'metro', output: 'single', name: 'ВЕЛКО — Личный кабинет' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'ВЕЛКО — Личный кабинет',
+    lang: 'ru',
+    // The start-up background, so the browser's own bars match the splash.
+    themeColor: '#F7F5F2',
+  },
   plugins: ['expo-font', 'expo-notifications', ...(firebase ? firebasePlugins : [])],
   // Tells the push and analytics ports at run time whether the Firebase native modules are linked.
   extra: { firebase: firebase !== null },

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { dialog, expect, type Flavour, test } from './fixtures';
 import { messageInput, openChat, UNREAD } from './helpers/chat';
 import { deliverPush, notificationsTab, openNotifications } from './helpers/notifications';
-import { CONTRACTS, goBack, screenTitle, tab } from './helpers/signedIn';
+import { contractCard, CONTRACTS, goBack, screenTitle, tab } from './helpers/signedIn';
 import {
   confirmSms,
   GOOD_CODE,
@@ -182,7 +182,7 @@ test('once every discount was opened, only a discount new since the last visit i
     await page.reload();
     await typeCode(page, GOOD_CODE);
     await expect(screenTitle(page, 'Главная')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Договор / }).first()).toBeVisible();
+    await expect(contractCard(page, CONTRACTS.NORMAL.number)).toBeVisible();
   };
   await openApp('ios');
   await signUp(page);

@@ -22,6 +22,7 @@ import { securityHeaders } from './security';
 import { SESSION_COOKIE, sessionCookies, SessionStore, tokenMatches } from './sessions';
 import { AttemptLimiter, DemoState } from './state';
 import { FailRules, TEST_CONTROL_PREFIX, testControlRoutes } from './testControl';
+import { webDelivery } from './webDelivery';
 
 export interface ServerOptions {
   /** The clock, in milliseconds; tests move it to make sessions lapse. */
@@ -75,6 +76,7 @@ export async function buildServer(
   }
   const app = Fastify({ logger: false, frameworkErrors });
   await securityHeaders(app);
+  await webDelivery(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',

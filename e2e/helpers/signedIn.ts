@@ -34,8 +34,9 @@ export async function enterWithAccessCode(page: Page, flavour: Flavour, code = G
   await expect(contractCard(page, CONTRACTS.NORMAL.number)).toBeVisible();
 }
 
+/** A contract's card on the home screen: a button named by what it shows, the number first. */
 export function contractCard(page: Page, number: string) {
-  return page.getByRole('button', { name: `Договор ${number}` });
+  return page.getByRole('button', { name: new RegExp(`^${number.replace(/[/.-]/g, '\\$&')} `) });
 }
 
 /** The header's back control of the screen in view. */

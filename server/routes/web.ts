@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { noWebBuildPage } from '../pages/legal';
 import { TEST_CONTROL_PREFIX } from '../testControl';
+import { cacheControlFor } from '../webDelivery';
 
 // Paths of the server's own: a miss there is a real 404, never the web app.
 const SERVER_PATHS = [
@@ -32,9 +33,10 @@ export async function webRoutes(app: FastifyInstance, webRoot: string) {
   if (hasBuild) {
     await app.register(fastifyStatic, {
       root: webRoot,
+      // The build writes brotli and gzip copies beside its files; those are sent where accepted.
+      preCompressed: true,
       setHeaders(reply, file) {
-        // Hashed bundles may be cached; the page itself must always be fetched fresh.
-        reply.header('cache-control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
+        reply.header('cache-control', cacheControlFor(file));
       },
     });
   } else {

@@ -1,6 +1,8 @@
-/** The Montserrat faces, under the names the font loader registers them with. */
+import { appFonts } from '@/platform/fonts';
+
+/** The Montserrat faces, by the names the font loader registers them with. */
 export const MAIN_FONT = {
-  REGULAR: 'Montserrat-Regular',
-  MEDIUM: 'Montserrat-Medium',
-  SEMI_BOLD: 'Montserrat-SemiBold',
+  REGULAR: appFonts.family('Montserrat-Regular'),
+  MEDIUM: appFonts.family('Montserrat-Medium'),
+  SEMI_BOLD: appFonts.family('Montserrat-SemiBold'),
 } as const;

@@ -2,20 +2,33 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppLoading } from '@/screens/AppLoading/AppLoading';
+import { StartupView } from '@/screens/AppLoading/StartupView';
 import { NoCredit } from '@/screens/NoCredit/NoCredit';
 
-import { AppStack } from './AppStack';
 import { AuthByCodeOrBiometryStack } from './AuthByCodeOrBiometryStack';
 import { AuthStack } from './AuthStack';
+import { lazyRoute, preloadLazyRoutes } from './lazyRoute';
 import { rootNavigation } from './rootNavigation';
 import { SetAuthCodeStack } from './SetAuthCodeStack';
 import type { RootStackParamList } from './types';
+
+// The signed-in app, with every screen its stacks hold, is fetched after the start-up decision.
+const AppStack = lazyRoute(
+  () => import('./laterRoutes').then((routes) => routes.AppStack),
+  <StartupView />,
+);
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={rootNavigation}>
+    <NavigationContainer
+      ref={rootNavigation}
+      onStateChange={(state) => {
+        // Once start-up has decided the first screen, the code of the others comes while it is read.
+        if (state && state.routes[state.index]?.name !== 'AppLoading') preloadLazyRoutes();
+      }}
+    >
       <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false }}>
         <Root.Screen name="AppLoading" component={AppLoading} />
         <Root.Screen name="NoCredit" component={NoCredit} />

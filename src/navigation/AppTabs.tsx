@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
@@ -49,6 +49,17 @@ function TabButton({
   );
 }
 
+// The bar's height is the design's: its labels follow the system's font size up to what fits there.
+const LABEL_MAX_SCALE = 1.3;
+
+function tabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Text style={[styles.label, { color }]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
+      {children}
+    </Text>
+  );
+}
+
 const tabIcon =
   (Icon: ComponentType<{ tintColor: string }>) =>
   ({ color }: { color: string }) => <Icon tintColor={color} />;
@@ -61,7 +72,7 @@ export function AppTabs() {
         tabBarActiveTintColor: COLORS.RED,
         tabBarInactiveTintColor: COLORS.GREY_LIGHT,
         tabBarStyle: styles.bar,
-        tabBarLabelStyle: styles.label,
+        tabBarLabel: tabLabel,
         tabBarButton: (props) => <TabButton {...props} />,
       }}
     >

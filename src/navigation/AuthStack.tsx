@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthById } from '@/screens/AuthById/AuthById';
-import { AuthByInfo } from '@/screens/AuthByInfo/AuthByInfo';
 import { ChooseLoginType } from '@/screens/ChooseLoginType/ChooseLoginType';
-import { GetID } from '@/screens/GetID/GetID';
-import { SmsConfirmation } from '@/screens/SmsConfirmation/SmsConfirmation';
 
 import { headerWithoutBell } from './defaultNavigationOptions';
+import { lazyRoute } from './lazyRoute';
 import type { AuthStackParamList } from './types';
+
+// The forms, with their validator, are fetched while the user reads the login choice.
+const later = () => import('./laterRoutes');
+const AuthById = lazyRoute(() => later().then((routes) => routes.AuthById));
+const AuthByInfo = lazyRoute(() => later().then((routes) => routes.AuthByInfo));
+const GetID = lazyRoute(() => later().then((routes) => routes.GetID));
+const SmsConfirmation = lazyRoute(() => later().then((routes) => routes.SmsConfirmation));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -8,11 +8,27 @@ import {
   headerTitleStyles,
 } from './defaultNavigationOptions';
 
-/** The tab stacks' header: the shared one, bell included, with the inner-screen title on every route. */
-export const innerScreenOptions: NativeStackNavigationOptions = {
-  ...defaultNavigationOptions,
-  headerTitle: headerTitleIn(headerTitleStyles.androidInnerScreenHeaderTitleStyle),
-};
+const firstScreenTitle = headerTitleIn(headerTitleStyles.headerTitleStyle);
+const innerScreenTitle = headerTitleIn(headerTitleStyles.androidInnerScreenHeaderTitleStyle);
+
+/**
+ * The tab stacks' header: the shared one, bell included. A stack's first screen has no back
+ * control, so its title keeps the first-screen margin; the screens above it set it beside the
+ * chevron.
+ */
+export function innerScreenOptions({
+  route,
+  navigation,
+}: {
+  route: { key: string };
+  navigation: { getState(): { routes: readonly { key: string }[] } };
+}): NativeStackNavigationOptions {
+  const isFirst = navigation.getState().routes[0]?.key === route.key;
+  return {
+    ...defaultNavigationOptions,
+    headerTitle: isFirst ? firstScreenTitle : innerScreenTitle,
+  };
+}
 
 /**
  * The web-page screen, loaded when a page is first opened: the native web view module then stays

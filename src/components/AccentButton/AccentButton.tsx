@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
     marginBottom: 22,
     ...os.select({
       android: { marginTop: 8, borderRadius: 4, boxShadow: CARD_SHADOW },
-      ios: { marginHorizontal: 24, borderRadius: 3 },
+      // The card keeps its column's full width, as the cards beside it do; the 24 is inner spacing.
+      ios: { paddingHorizontal: 24, borderRadius: 3 },
     }),
   },
   circle: {

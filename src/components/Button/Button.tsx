@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 60,
     borderWidth: 2,
-    height: os.select({ android: 36, ios: 50 }),
+    // At least the design's height; a label enlarged by the system's font size makes it taller.
+    minHeight: os.select({ android: 36, ios: 50 }),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CheckedIcon } from '@/components/icons/CheckedIcon';
 import { COLORS } from '@/constants/colors';
+import { hardwareKeys } from '@/platform/keys';
 
 export interface CheckboxProps {
   value: boolean;
@@ -21,6 +22,7 @@ export function Checkbox({
   accessibilityLabel,
 }: CheckboxProps) {
   const borderColor = invalid ? COLORS.RED : value ? COLORS.RED_LIGHT : COLORS.BORDER;
+  const toggle = () => onValueChange(!value);
   return (
     <Pressable
       role="checkbox"
@@ -28,7 +30,8 @@ export function Checkbox({
       aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
-      onPress={() => onValueChange(!value)}
+      onPress={toggle}
+      {...(disabled ? {} : hardwareKeys.spaceBarPresses(toggle))}
       style={[styles.box, { borderColor }]}
     >
       {value ? <CheckedIcon /> : null}

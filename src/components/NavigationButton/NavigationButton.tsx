@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/components/FitText/FitText';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
@@ -19,9 +20,7 @@ export function NavigationButton({ text, onPress }: NavigationButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
     >
-      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
-        {text}
-      </Text>
+      <FitText style={styles.text}>{text}</FitText>
       <View style={styles.chevron}>
         <ArrowRightIcon />
       </View>

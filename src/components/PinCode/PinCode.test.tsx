@@ -1,11 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
+
+import type { KeypadKey } from '@/platform/keys';
+import { fakeHardwareKeys } from '@/platform/keys/fake';
 
 import { PinCode } from './PinCode';
 import { EMPTY_PIN_CODE } from './pinCodeValue';
 
 const onFill = jest.fn();
+const onChange = jest.fn();
 
 function Screen() {
   const [value, setValue] = useState(EMPTY_PIN_CODE);
@@ -22,10 +26,16 @@ async function press(...keys: string[]) {
   for (const key of keys) await fireEvent.press(screen.getByRole('button', { name: key }));
 }
 
+/** Each key its own event, as a keyboard sends them. */
+async function typeOnKeyboard(...keys: KeypadKey[]) {
+  for (const key of keys) await act(async () => fakeHardwareKeys.type(key));
+}
+
 const dots = (entered: number) => screen.getByLabelText(`Введено цифр: ${entered} из 4`);
 
 beforeEach(() => {
   onFill.mockReset();
+  onChange.mockReset();
 });
 
 describe('PinCode', () => {
@@ -69,5 +79,19 @@ describe('PinCode', () => {
     await press('Стереть', '7');
     expect(onFill).toHaveBeenCalledTimes(2);
     expect(onFill).toHaveBeenLastCalledWith('1237');
+  });
+
+  it('takes the number keys and backspace of a keyboard as its own keys', async () => {
+    await render(<Screen />);
+    await typeOnKeyboard('1', '9', 'erase', '2', '5');
+    expect(dots(3)).toBeOnTheScreen();
+    await typeOnKeyboard('8');
+    expect(onFill).toHaveBeenCalledWith('1258');
+  });
+
+  it('ignores the keyboard while disabled', async () => {
+    await render(<PinCode title="Код" value={EMPTY_PIN_CODE} onChange={onChange} disabled />);
+    await typeOnKeyboard('1');
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

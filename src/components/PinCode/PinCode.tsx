@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { BackspaceIcon } from '@/components/icons/BackspaceIcon';
@@ -6,6 +6,8 @@ import { Preloader } from '@/components/Preloader/Preloader';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
+import { useScreenInFocus } from '@/hooks/useScreenInFocus';
+import { hardwareKeys, type KeypadKey } from '@/platform/keys';
 import { os } from '@/platform/os';
 
 import {
@@ -90,6 +92,15 @@ export function PinCode({
     setPositions({ ...current, action: 'erase' });
     onChange(copy);
   };
+
+  // A keyboard's number keys and backspace work the keypad in view (not one left beneath it).
+  const inFocus = useScreenInFocus();
+  const onKey = useEffectEvent((key: KeypadKey) => {
+    if (disabled) return;
+    if (key === 'erase') pressErase();
+    else pressDigit(Number(key));
+  });
+  useEffect(() => (inFocus ? hardwareKeys.listen(onKey) : undefined), [inFocus]);
 
   const entered = value.filter((entry) => entry !== null).length;
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
@@ -9,6 +9,11 @@ import { alertQueue } from './queue';
 export function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const alert = alerts[0];
+  const firstButton = useRef<View>(null);
+  // The dialog takes the focus, so the keyboard reaches its buttons and not the page beneath.
+  useEffect(() => {
+    if (alert) firstButton.current?.focus();
+  }, [alert]);
   if (!alert) return null;
 
   return (
@@ -25,6 +30,7 @@ export function AlertHost() {
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
+              ref={index === 0 ? firstButton : undefined}
               role="button"
               accessibilityLabel={button.text}
               onPress={() => {

@@ -3,6 +3,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppActivity } from '@/platform/appState/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
 import { fakeIntegrity } from '@/platform/integrity/fake';
+import { fakeHardwareKeys } from '@/platform/keys/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { fakeNetwork } from '@/platform/network/fake';
@@ -20,6 +21,7 @@ export function resetFakes() {
     fakeCookieJar,
     fakeIntegrity,
     fakeKeyValueStore,
+    fakeHardwareKeys,
     fakeLinks,
     fakeNetwork,
     fakeNumberFormat,

@@ -122,7 +122,7 @@ describe('ContractCard', () => {
     const card = contract({ contractNumber: 'КД-1' });
     const { visited } = await renderCard(card);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Договор КД-1' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^КД-1 / }));
     expect(visited).toEqual([
       {
         name: 'ContractInfo',

@@ -21,7 +21,6 @@ export function ContractCard({ contract }: { contract: Contract }) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`Договор ${contract.contractNumber}`}
       style={({ pressed }) => [globalStyles.listCard, pressed && styles.pressed]}
       onPress={() =>
         // A push, not a navigate: each press opens a fresh contract screen.
@@ -36,6 +35,7 @@ export function ContractCard({ contract }: { contract: Contract }) {
       <View
         accessible
         role="progressbar"
+        aria-label="Выплачено"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={figures.progress}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { responseErrorsMessages, siteMessages } from '@/constants/messages';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -35,10 +35,11 @@ describe('Home', () => {
       );
     });
 
-    const cards = screen.getAllByRole('button', { name: /^Договор / });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Договор A-1',
-      'Договор B-2',
+    // A card is named by what it shows, its number first.
+    const cards = screen.getAllByRole('button', { name: /^[AB]-\d Осталось/ });
+    expect(cards.map((card) => within(card).getByText(/^[AB]-\d$/).props.children)).toEqual([
+      'A-1',
+      'B-2',
     ]);
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
     expect(requests.getContracts).toHaveBeenCalledTimes(1);
@@ -52,7 +53,7 @@ describe('Home', () => {
 
     expect(store.getState().userReducer.contracts).toEqual([]);
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
-    expect(screen.queryByRole('button', { name: /^Договор / })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Осталось/ })).toBeNull();
   });
 
   it.each([
@@ -79,7 +80,7 @@ describe('Home', () => {
     expect(screen.getByText(siteMessages.CONTRACTS_NOT_LOADED)).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Попробовать снова' }));
-    expect(await screen.findByRole('button', { name: /^Договор / })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /Осталось/ })).toBeTruthy();
   });
 
   it('pull-to-refresh reloads and redraws the card with the new balance', async () => {

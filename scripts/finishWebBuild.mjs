@@ -1,0 +1,109 @@
+// Finishes the web export as a production host wants it: the three Montserrat faces as WOFF2 cut
+// to Latin and Cyrillic, declared and preloaded in the page, and brotli and gzip copies of every
+// text file for the server to send as they are.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, relative } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+const subsetFont = require('subset-font');
+
+const root = new URL('..', import.meta.url).pathname;
+const dist = join(root, process.argv[2] ?? 'dist');
+const MARKER = '<!-- web fonts -->';
+
+const FACES = [
+  ['Montserrat-Regular', '400Regular/Montserrat_400Regular.ttf'],
+  ['Montserrat-Medium', '500Medium/Montserrat_500Medium.ttf'],
+  ['Montserrat-SemiBold', '600SemiBold/Montserrat_600SemiBold.ttf'],
+];
+
+// Basic Latin, the Russian alphabet, and the spaces, quotes, dashes and signs the texts use: a cut
+// this small keeps the three preloaded files from holding up the script on a slow connection.
+const codes = [
+  ...range(0x20, 0x7e),
+  ...range(0x410, 0x44f),
+  ...[0x401, 0x451], // Ё ё
+  ...[0xa0, 0xa9, 0xab, 0xb0, 0xb7, 0xbb], // no-break space © « ° · »
+  ...[0x2009, 0x2010, 0x2011, 0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x201e],
+  ...[0x2022, 0x2026, 0x202f, 0x20bd, 0x2116, 0x2212], // • … narrow no-break space ₽ № −
+];
+function range(from, to) {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+const characters = String.fromCodePoint(...codes);
+// The same set as CSS ranges, runs of neighbours joined.
+const runs = [];
+for (const code of [...codes].sort((a, b) => a - b)) {
+  const last = runs.at(-1);
+  if (last && last[1] === code - 1) last[1] = code;
+  else runs.push([code, code]);
+}
+const hex = (code) => code.toString(16);
+const unicodeRange = runs
+  .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+  .join(',');
+
+const fontsDir = join(dist, 'assets', 'fonts');
+mkdirSync(fontsDir, { recursive: true });
+const fontDir = join(root, 'node_modules', '@expo-google-fonts', 'montserrat');
+const faces = [];
+for (const [family, file] of FACES) {
+  const woff2 = await subsetFont(readFileSync(join(fontDir, file)), characters, {
+    targetFormat: 'woff2',
+  });
+  // A content hash in the name lets the server have the browser keep the file for a year.
+  const hash = createHash('md5').update(woff2).digest('hex');
+  const name = `${family}.${hash}.woff2`;
+  writeFileSync(join(fontsDir, name), woff2);
+  faces.push({ family, url: `/assets/fonts/${name}` });
+}
+
+// Until a face arrives the text is drawn in Arial scaled to Montserrat's size, so little moves.
+const css = [
+  `@font-face{font-family:Montserrat-Fallback;src:local("Arial"),local("Liberation Sans"),local("Helvetica");size-adjust:113%;ascent-override:86%;descent-override:22%;line-gap-override:0%}`,
+  ...faces.map(
+    ({ family, url }) =>
+      `@font-face{font-family:${family};src:url(${url}) format("woff2");font-display:swap;unicode-range:${unicodeRange}}`,
+  ),
+].join('\n');
+const head = [
+  ...faces.map(
+    ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+  ),
+  `<style id="web-fonts">\n${css}\n</style>`,
+].join('\n    ');
+
+const pagePath = join(dist, 'index.html');
+const page = readFileSync(pagePath, 'utf8');
+if (!page.includes(MARKER)) {
+  console.error(
+    `${relative(root, pagePath)} lacks "${MARKER}": is public/index.html the template?`,
+  );
+  process.exit(1);
+}
+writeFileSync(pagePath, page.replace(MARKER, head));
+
+const COMPRESSIBLE = /\.(js|html|css|json|svg|txt|map)$/;
+function compressAll(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) compressAll(path);
+    else if (COMPRESSIBLE.test(entry.name) && statSync(path).size >= 1024) {
+      const bytes = readFileSync(path);
+      writeFileSync(
+        `${path}.br`,
+        brotliCompressSync(bytes, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        }),
+      );
+      writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));
+    }
+  }
+}
+compressAll(dist);

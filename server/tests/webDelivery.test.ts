@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { cacheControlFor } from '../webDelivery';
+import { startServer, type TestServer } from './client';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
+const scriptText = `console.log(${JSON.stringify('ВЕЛКО '.repeat(500))});`;
+const pageText = `<!doctype html><html lang="ru"><title>ВЕЛКО</title>${'<p>Личный кабинет</p>'.repeat(200)}`;
+
+let webRoot: string;
+let server: TestServer;
+
+before(async () => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'velko-web-'));
+  mkdirSync(path.join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(path.join(webRoot, 'index.html'), pageText);
+  writeFileSync(path.join(webRoot, SCRIPT), scriptText);
+  // The build's own brotli copy, marked so the test can tell it from one made on the fly.
+  writeFileSync(path.join(webRoot, `${SCRIPT}.br`), brotliCompressSync(`${scriptText}//pre`));
+  server = await startServer({ webRoot });
+});
+after(async () => {
+  await server.app.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+const get = (url: string, encoding: string) =>
+  server.app.inject({ method: 'GET', url, headers: { 'accept-encoding': encoding } });
+
+describe('web build delivery', () => {
+  test('a hashed script goes as the build compressed it, kept for a year', async () => {
+    const answer = await get(SCRIPT, 'gzip, deflate, br');
+    assert.equal(answer.statusCode, 200);
+    assert.equal(answer.headers['content-encoding'], 'br');
+    assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal(brotliDecompressSync(answer.rawPayload).toString(), `${scriptText}//pre`);
+  });
+
+  for (const url of ['/', '/index.html', '/home/contract']) {
+    test(`the page at ${url} is revalidated, and gzipped for a client without brotli`, async () => {
+      const answer = await get(url, 'gzip');
+      assert.equal(answer.statusCode, 200);
+      assert.equal(answer.headers['content-encoding'], 'gzip');
+      assert.equal(answer.headers['cache-control'], 'no-cache');
+      assert.equal(gunzipSync(answer.rawPayload).toString(), pageText);
+    });
+  }
+
+  test('a client that takes no compression gets the plain file', async () => {
+    const answer = await get(SCRIPT, 'identity');
+    assert.equal(answer.headers['content-encoding'], undefined);
+    assert.equal(answer.body, scriptText);
+  });
+});
+
+describe('cache rule of a build file', () => {
+  const cases: [string, string][] = [
+    [`index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`index-${HASH}.js.br`, 'public, max-age=31536000, immutable'],
+    [`assets/close-icon.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
+    ['index.html', 'no-cache'],
+    ['favicon.ico', 'no-cache'],
+  ];
+  for (const [file, rule] of cases) {
+    test(`${file}: ${rule}`, () => assert.equal(cacheControlFor(file), rule));
+  }
+});

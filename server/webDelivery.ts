@@ -1,0 +1,23 @@
+import fastifyCompress from '@fastify/compress';
+import type { FastifyInstance } from 'fastify';
+
+/*
+ * How the web build travels, as a production host would send it: compressed, the build's hashed
+ * files kept by the browser for a year, the page itself asked for anew each time.
+ */
+
+// Expo names built files with a 32-digit content hash ("index-<hash>.js", "logo.<hash>@2x.png").
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?(\.[a-z0-9]+)+$/i;
+
+/** The cache rule for a file of the web build, by its path. */
+export function cacheControlFor(file: string): string {
+  // A new build changes a hashed name, so the old content under it never changes.
+  if (HASHED_NAME.test(file)) return 'public, max-age=31536000, immutable';
+  // The page and anything unhashed may change under the same name: revalidate before use.
+  return 'no-cache';
+}
+
+/** Compresses every answer worth it (brotli first, else gzip); the build ships files pre-compressed too. */
+export async function webDelivery(app: FastifyInstance) {
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+}

@@ -1,0 +1,12 @@
+/** Smallest size a line shrinks to, as a share of its own, like the phones' default. */
+const MIN_SCALE = 0.5;
+
+/**
+ * The font size at which a line `fullWidth` wide at `size` fits in `width`; the size itself while
+ * either width is still unknown (0) or the line fits.
+ */
+export function fittedFontSize(size: number, fullWidth: number, width: number): number {
+  if (fullWidth <= 0 || width <= 0 || fullWidth <= width) return size;
+  // Rounded down to a tenth, so the line never ends a hair too wide.
+  return Math.max(size * MIN_SCALE, Math.floor((size * width * 10) / fullWidth) / 10);
+}

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyRoute, preloadLazyRoutes } from './lazyRoute';
+import { ROUTE_LOAD_FAILED } from './RouteLoadFailed';
+
+function Ready({ name }: { name: string }) {
+  return <Text>Экран {name}</Text>;
+}
+
+describe('lazyRoute', () => {
+  it('draws the route once its code has come, with the props it was given', async () => {
+    const Route = lazyRoute(async () => Ready);
+    await render(<Route name="Главная" />);
+    expect(await screen.findByText('Экран Главная')).toBeTruthy();
+  });
+
+  it('offers to try again after a failed fetch, and then draws the route', async () => {
+    const load = jest
+      .fn<Promise<typeof Ready>, []>()
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockResolvedValue(Ready);
+    const Route = lazyRoute(load);
+    await render(<Route name="Профиль" />);
+
+    expect(await screen.findByText(ROUTE_LOAD_FAILED)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Попробовать снова' }));
+
+    expect(await screen.findByText('Экран Профиль')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches declared routes on preload, and routes declared after it at once, each once', async () => {
+    const early = jest.fn(async () => Ready);
+    const Route = lazyRoute(early);
+    expect(early).not.toHaveBeenCalled();
+
+    preloadLazyRoutes();
+    const late = jest.fn(async () => Ready);
+    lazyRoute(late);
+    // Each fetch starts in the next microtask.
+    await Promise.resolve();
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(late).toHaveBeenCalledTimes(1);
+
+    await render(<Route name="История" />);
+    expect(await screen.findByText('Экран История')).toBeTruthy();
+    expect(early).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,8 @@
+import type { AppFonts, FaceName } from './types';
+
+export type { AppFonts, FaceName } from './types';
+
+export const appFonts = {
+  family: (face: FaceName) => face,
+  useFontsReady: () => true,
+} satisfies AppFonts;

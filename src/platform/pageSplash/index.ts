@@ -1,0 +1,6 @@
+import type { PageSplash } from './types';
+
+export type { PageSplash } from './types';
+
+// Phones have no page: the system's launch screen gives way to the first frame by itself.
+export const pageSplash = { hide() {} } satisfies PageSplash;
