@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dialog, expect, type Flavour, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 import { contractCard, rub, screenTitle, tab } from './helpers/signedIn';
 import { confirmSms, expectSignedIn, setAccessCode, signInById } from './helpers/signIn';
 
@@ -49,6 +50,7 @@ test('a schedule without a discount: keyboard, summary, confirmation and the rat
   // The mean of the limits, 18 750 ₽, pays 36 000 ₽ off in two months of 18 000 ₽.
   await expectSliders(page, 18000, 2);
   await expect(page.getByText('На срок 2 месяца')).toBeVisible();
+  await expectAccessible(page, 'the schedule maker on Android');
 
   await slider(page, TERM).focus();
   await page.keyboard.press('End');
@@ -62,6 +64,7 @@ test('a schedule without a discount: keyboard, summary, confirmation and the rat
 
   await makeButton(page).click();
   await expect(page.getByText('Подтверждение данных')).toBeVisible();
+  await expectAccessible(page, 'the schedule confirmation on Android');
   // The maker stays beneath, hidden; only the confirmation's figures are in view.
   const shown = (text: string) => page.getByText(text).filter({ visible: true });
   await expect(shown(rub('1 565,22'))).toHaveCount(1);
@@ -124,8 +127,10 @@ test('on iOS a cancelled schedule is cancelled first, then the new one is create
   await openMaker(page, 'ios', CANCELED);
   // 6 000 ₽ (the mean) pays 12 000 ₽ off in two months.
   await expectSliders(page, 6000, 2);
+  await expectAccessible(page, 'the schedule maker on iOS');
   await makeButton(page).click();
   await expect(screenTitle(page, CANCELED)).toBeVisible();
+  await expectAccessible(page, 'the schedule confirmation on iOS');
   await page.getByRole('button', { name: 'Подтвердить' }).click();
 
   await expect(dialog(page, 'График успешно составлен!')).toBeVisible();
