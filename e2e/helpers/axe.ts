@@ -7,6 +7,7 @@ import { expect, type Page } from '@playwright/test';
  */
 export const DESIGN_FIXED_CONTRASTS: Record<string, string> = {
   '#b8aa98 on #f7f5f2': 'GREY_LIGHT on BACKGROUND (inactive tab labels), 2.08:1',
+  '#b8aa98 on #ffffff': "GREY_LIGHT on WHITE (the schedule confirmation's captions), 2.27:1",
   '#b0c2b5 on #ffffff': 'GREEN_LIGHT on WHITE (paid status, card captions), 1.86:1',
   '#dfb599 on #ffffff': 'ORANGE on WHITE (waiting status in the schedule table), 1.87:1',
   '#8f8d8a on #f7f5f2': 'GREY, and TEXT_GREY on iOS, on BACKGROUND, 3.04:1',

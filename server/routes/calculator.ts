@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { activationRefusal, discountPercent, instalments, scheduleTotal } from '../activation';
 import { type AppContext, currentUser } from '../context';
-import { addMonths, formatDateTime, formatIsoDateTime, parseDate } from '../dates';
+import { addMonths, formatDate, formatDateTime, formatIsoDateTime, parseDate } from '../dates';
 import { CANCELED, monthlyRows, NO_CHART, NORMAL, TRIBUNAL, WAITING } from '../fixtures/schedule';
 import type { ContractRecord, PaymentLimit } from '../fixtures/types';
 import { NONE } from '../fixtures/users';
@@ -17,6 +18,12 @@ import {
 
 /** The app sends this promo id for a schedule without a discount. */
 const NO_PROMO = '66';
+/** The base discount's statements, each "true" when the user ticked it. */
+const STATEMENTS = [
+  'exemption_other_banks',
+  'exemption_executory_process',
+  'exemption_debt_of_relative',
+] as const;
 const config = { signedIn: true };
 
 interface Plan {
@@ -56,7 +63,8 @@ export async function calculatorRoutes(app: FastifyInstance, ctx: AppContext) {
     const type = field(request, 'discountType');
     const limit = contract.paymentLimit.find((l) => l.discountType === type);
     if (!limit) throw badRequest('Для договора нет лимитов этого вида.');
-    const total = round2(contract.balanceWithDiscount * (1 - percent / 100));
+    const figures = scheduleTotal(contract.balanceWithDiscount, percent);
+    const total = figures.total / 100;
     let plan: Plan;
     if (by === 'amount') {
       const pay = numberField(request, 'pay');
@@ -73,7 +81,7 @@ export async function calculatorRoutes(app: FastifyInstance, ctx: AppContext) {
           payInMonth: plan.payInMonth,
           lastPayDate: formatIsoDateTime(lastPay),
           sumPay: total,
-          discount: round2(contract.balanceWithDiscount - total),
+          discount: figures.discount / 100,
         },
       ],
     };
@@ -91,10 +99,12 @@ export async function calculatorRoutes(app: FastifyInstance, ctx: AppContext) {
   app.post('/api/calculator/activate', { config }, async (request) => {
     const user = currentUser(ctx, request);
     const contract = contractFor(request);
-    const amount = numberField(request, 'amount');
-    const months = Number(fieldMatching(request, 'months', /^\d{1,3}$/));
+    const sent = {
+      amount: numberField(request, 'amount'),
+      discount: numberField(request, 'discount'),
+      months: Number(fieldMatching(request, 'months', /^-?\d{1,3}$/)),
+    };
     const promoId = field(request, 'promo_id');
-    if (!(amount > 0) || months < 1) throw badRequest('Параметры графика заполнены неверно.');
 
     const { status } = contract.paymentSchedule;
     if (status === CANCELED) return { answer: 'Сначала нужно аннулировать прежний график.' };
@@ -103,6 +113,7 @@ export async function calculatorRoutes(app: FastifyInstance, ctx: AppContext) {
     if (contract.statusId !== '0') {
       return { answer: 'Составить график по этому договору можно только через контактный центр.' };
     }
+    if (!(contract.balanceWithDiscount > 0)) return { answer: 'По договору нет задолженности.' };
     const promo =
       promoId === NO_PROMO
         ? undefined
@@ -116,16 +127,21 @@ export async function calculatorRoutes(app: FastifyInstance, ctx: AppContext) {
     }
     const limitType = promo?.discount_type ?? NONE;
     const limit = contract.paymentLimit.find((l) => l.discountType === limitType);
-    if (!limit || months > Number(limit.monthsCount)) {
-      return { answer: 'Срок графика превышает допустимый для договора.' };
-    }
+    if (!limit) return { answer: 'Для договора нет условий графика с этой акцией.' };
+    const ticked = STATEMENTS.filter((name) => optionalField(request, name) === 'true').length;
+    const percent = discountPercent(promo, ticked);
+    const refusal = activationRefusal(contract, limit, percent, sent);
+    if (refusal) return { answer: refusal };
 
     const now = new Date(ctx.now());
-    const firstDue = parseDate(optionalField(request, 'date') ?? '') ?? now;
-    const monthly = round2(amount / months);
-    const amounts = Array.from({ length: months }, (_, i) =>
-      i === months - 1 ? round2(amount - monthly * (months - 1)) : monthly,
-    );
+    const today = new Date(now);
+    today.setHours(0, 0, 0, 0);
+    // The first payment is the contract's own date; one already past moves to today.
+    const asked =
+      parseDate(optionalField(request, 'date') ?? '') ?? parseDate(contract.dateOfFirstPayment);
+    const firstDue = asked && asked >= today ? asked : today;
+    const { total } = scheduleTotal(contract.balanceWithDiscount, percent);
+    const amounts = instalments(total, sent.months).map((k) => k / 100);
     contract.paymentSchedule = {
       status: NORMAL,
       schedule: monthlyRows(
@@ -135,10 +151,11 @@ export async function calculatorRoutes(app: FastifyInstance, ctx: AppContext) {
       ),
       dateCreation: formatDateTime(now),
     };
+    contract.dateOfFirstPayment = formatDate(firstDue);
     if (promo) {
       promo.discount_status = '1';
-      contract.balanceWithDiscount = round2(amount);
-      promo.amount = amountText(amount);
+      contract.balanceWithDiscount = total / 100;
+      promo.amount = amountText(total / 100);
     }
     // The app reads the text "null" as success.
     return { answer: 'null' };

@@ -52,6 +52,14 @@ export const globalStyles = StyleSheet.create({
     }),
   },
   containerWithSmallTopPadding: { paddingTop: 20 },
+  /** The information cards' frame: grey, with a slight shadow on Android. */
+  card: {
+    backgroundColor: COLORS.BACKGROUND,
+    ...os.select({
+      android: { padding: 20, borderRadius: 4, boxShadow: CARD_SHADOW },
+      ios: { paddingVertical: 24, paddingHorizontal: 14, borderRadius: 3 },
+    }),
+  },
   /** A white card of a list that opens something when pressed (a contract, a discount). */
   listCard: {
     backgroundColor: COLORS.WHITE,

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { os } from '@/platform/os';
+import { MakeSchedule } from '@/screens/MakeSchedule/MakeSchedule';
+import { MakeScheduleConfirmation } from '@/screens/MakeScheduleConfirmation/MakeScheduleConfirmation';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { Schedule } from '@/screens/Schedule/Schedule';
 import { ScheduleInfo } from '@/screens/ScheduleInfo/ScheduleInfo';
@@ -37,12 +39,12 @@ export function ScheduleStack() {
       />
       <Stack.Screen
         name="MakeSchedule"
-        component={Placeholder}
+        component={MakeSchedule}
         options={({ route }) => ({ title: route.params.title })}
       />
       <Stack.Screen
         name="MakeScheduleConfirmation"
-        component={Placeholder}
+        component={MakeScheduleConfirmation}
         options={({ route }) => ({ title: os.isAndroid ? 'Составить график' : route.params.title })}
       />
       <Stack.Screen

@@ -1,4 +1,4 @@
-import { contractStatus } from '@/constants/enums';
+import { contractStatus, discountType } from '@/constants/enums';
 import { responseErrorsMessages, scheduleMessages } from '@/constants/messages';
 import { systemAlert } from '@/platform/alert';
 import type { Contract, DiscountRecord } from '@/store/types';
@@ -16,7 +16,7 @@ const RATE_PROMPT_DELAY_MS = 2000;
 /** What the user confirmed: the contract, the discount if any, and the figures shown. */
 export interface ScheduleActivation {
   contract: Pick<Contract, 'ceid' | 'dateOfFirstPayment' | 'paymentSchedule'>;
-  discount?: Pick<DiscountRecord, 'discount_jnl_id'>;
+  discount?: Pick<DiscountRecord, 'discount_jnl_id' | 'discount_type'>;
   /** Roubles. */
   discountValue: number;
   /** Roubles. */
@@ -60,7 +60,8 @@ export class MakeScheduleService {
       // As the server delivered it; the app never sets the first payment's date.
       date: contract.dateOfFirstPayment,
       promo_id: discount ? String(discount.discount_jnl_id) : NO_DISCOUNT_PROMO_ID,
-      ...(discount && baseDiscountCheckboxes
+      // The statements belong to the base discount alone.
+      ...(discount?.discount_type === discountType.BASE && baseDiscountCheckboxes
         ? {
             exemption_other_banks: baseDiscountCheckboxes.exemption_other_banks,
             exemption_executory_process: baseDiscountCheckboxes.exemption_executory_process,

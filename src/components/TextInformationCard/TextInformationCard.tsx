@@ -4,7 +4,6 @@ import { Button } from '@/components/Button/Button';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
-import { CARD_SHADOW } from '@/constants/shadows';
 import { os } from '@/platform/os';
 
 export interface TextInformationCardProps {
@@ -37,13 +36,7 @@ export function TextInformationCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.BACKGROUND,
-    ...os.select({
-      android: { padding: 20, borderRadius: 4, boxShadow: CARD_SHADOW },
-      ios: { paddingVertical: 24, paddingHorizontal: 14, borderRadius: 3 },
-    }),
-  },
+  card: globalStyles.card,
   title: {
     fontFamily: MAIN_FONT.SEMI_BOLD,
     fontSize: 16,

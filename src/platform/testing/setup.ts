@@ -15,6 +15,7 @@ const ports = [
   'push',
   'secureStore',
   'share',
+  'slider',
   'storeReview',
 ] as const;
 

@@ -8,11 +8,9 @@ import { RichText } from '@/components/RichText/RichText';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
 import { contractMessages } from '@/constants/messages';
-import { CARD_SHADOW } from '@/constants/shadows';
 import { navigateInBuiltTab, navigateInTab } from '@/navigation/navigateInTab';
 import type { HomeStackParamList } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
-import { os } from '@/platform/os';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useAppSelector } from '@/store';
 import type { Contract, MappedDiscounts } from '@/store/types';
@@ -110,13 +108,7 @@ export function ContractPaymentInfo({ navigation, contract, discounts }: Contrac
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.BACKGROUND,
-    ...os.select({
-      android: { padding: 20, borderRadius: 4, boxShadow: CARD_SHADOW },
-      ios: { paddingVertical: 24, paddingHorizontal: 14, borderRadius: 3 },
-    }),
-  },
+  card: globalStyles.card,
   busy: { minHeight: 80 },
   item: { marginBottom: 20 },
   amount: { color: COLORS.RED_LIGHT, marginBottom: 4 },

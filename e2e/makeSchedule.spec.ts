@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+
+import { dialog, expect, type Flavour, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
+import { contractCard, rub, screenTitle, tab } from './helpers/signedIn';
+import { confirmSms, expectSignedIn, setAccessCode, signInById } from './helpers/signIn';
+
+/** The demo user whose contracts have no discounts. */
+const SMIRNOV = { ceid: '4440001', birthday: '20031985', phone: '9004440001' };
+/** 36 000 ₽, 1 500…36 000 ₽ a month for up to 24 months. */
+const NO_CHART = 'КД-2020/44401';
+/** 12 000 ₽ under a cancelled schedule that may be made anew. */
+const CANCELED = 'ПК-2019/44402';
+
+const AMOUNT = 'Ежемесячный платеж';
+const TERM = 'Срок погашения в месяцах';
+const RATE_TEXT = 'Пожалуйста, поставьте оценку нашему приложению.';
+
+const slider = (page: Page, name: string) => page.getByRole('slider', { name });
+const makeButton = (page: Page) => page.getByRole('button', { name: 'Составить график' });
+/** "1 565,22 ₽" as the sliders' header writes it: no-break groups, an ordinary space. */
+const plainRub = (amount: string) => `${amount.replace(/ /g, '\u00a0')} ₽`;
+
+/** Signs the user in and opens the schedule maker from the contract's details. */
+async function openMaker(page: Page, flavour: Flavour, contractNumber: string) {
+  await page.goto(`/?platform=${flavour}`);
+  await signInById(page, SMIRNOV);
+  await confirmSms(page);
+  await setAccessCode(page);
+  await expectSignedIn(page);
+  // The contract's button reaches the schedule tab's maker once that tab has been shown.
+  await tab(page, 'График').click();
+  await tab(page, 'Главная').click();
+  await contractCard(page, contractNumber).click();
+  await makeButton(page).click();
+  await expect(screenTitle(page, contractNumber)).toBeVisible();
+}
+
+/** Waits until the calculator's answer is on the sliders. */
+async function expectSliders(page: Page, amount: number, months: number) {
+  await expect(slider(page, AMOUNT)).toHaveAttribute('aria-valuenow', String(amount));
+  await expect(slider(page, TERM)).toHaveAttribute('aria-valuenow', String(months));
+  await expect(slider(page, AMOUNT)).not.toHaveAttribute('aria-disabled', 'true');
+}
+
+test('a schedule without a discount: keyboard, summary, confirmation and the rating prompt', async ({
+  page,
+}) => {
+  await openMaker(page, 'android', NO_CHART);
+  // The mean of the limits, 18 750 ₽, pays 36 000 ₽ off in two months of 18 000 ₽.
+  await expectSliders(page, 18000, 2);
+  await expect(page.getByText('На срок 2 месяца')).toBeVisible();
+  await expectAccessible(page, 'the schedule maker on Android');
+
+  await slider(page, TERM).focus();
+  await page.keyboard.press('End');
+  await expectSliders(page, 1500, 24);
+  const asked = page.waitForRequest('**/api/calculator/month');
+  await page.keyboard.press('ArrowLeft');
+  expect((await asked).postData()).toContain('name="months"\r\n\r\n23\r\n');
+  await expectSliders(page, 1565.22, 23);
+  await expect(page.getByText('На срок 23 месяца')).toBeVisible();
+  await expect(page.getByText(plainRub('1 565,22')).first()).toBeVisible();
+
+  await makeButton(page).click();
+  await expect(page.getByText('Подтверждение данных')).toBeVisible();
+  await expectAccessible(page, 'the schedule confirmation on Android');
+  // The maker stays beneath, hidden; only the confirmation's figures are in view.
+  const shown = (text: string) => page.getByText(text).filter({ visible: true });
+  await expect(shown(rub('1 565,22'))).toHaveCount(1);
+  await expect(shown('23')).toHaveCount(1);
+  await expect(shown(rub('36 000'))).toHaveCount(1);
+  await expect(
+    page.getByText('После активации графика первый платёж необходимо внести в течение 2 дней.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+
+  const success = dialog(page, 'График успешно составлен!');
+  await expect(success).toContainText(
+    'Он будет активирован только после поступления первого платежа.',
+  );
+  await success.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(screenTitle(page, 'График платежей')).toBeVisible();
+  const rate = page.getByRole('alertdialog').filter({ hasText: RATE_TEXT });
+  await expect(rate).toBeVisible({ timeout: 5000 });
+  await rate.getByRole('button', { name: 'Закрыть' }).click();
+
+  // The contract's details, still open in the home tab, show the refreshed record: the schedule
+  // runs and its first instalment is due.
+  await tab(page, 'Главная').click();
+  await expect(page.getByText('23 из 23')).toBeVisible();
+  await expect(page.getByText(rub('1 565,22')).filter({ visible: true })).toBeVisible();
+  await expect(makeButton(page).filter({ visible: true })).toHaveCount(0);
+});
+
+test('a refusal from the server is shown word for word and the confirmation stays usable', async ({
+  page,
+}) => {
+  // A calculator answer that the server's own figures do not back.
+  await page.route('**/api/calculator/pay', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { sumPay: number }[] };
+    body.data[0].sumPay = 1;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openMaker(page, 'android', NO_CHART);
+  await expectSliders(page, 18000, 2);
+  await makeButton(page).click();
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+
+  const refusal = dialog(page, 'Ошибка');
+  await expect(refusal).toContainText(
+    'Сумма графика не совпадает с расчётом. Вернитесь назад и рассчитайте график заново.',
+  );
+  await refusal.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(page.getByRole('button', { name: 'Подтвердить' })).toBeEnabled();
+});
+
+test('on iOS a cancelled schedule is cancelled first, then the new one is created', async ({
+  page,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/calculator/')) sent.push(pathname);
+  });
+  await openMaker(page, 'ios', CANCELED);
+  // 6 000 ₽ (the mean) pays 12 000 ₽ off in two months.
+  await expectSliders(page, 6000, 2);
+  await expectAccessible(page, 'the schedule maker on iOS');
+  await makeButton(page).click();
+  await expect(screenTitle(page, CANCELED)).toBeVisible();
+  await expectAccessible(page, 'the schedule confirmation on iOS');
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+
+  await expect(dialog(page, 'График успешно составлен!')).toBeVisible();
+  expect(sent.slice(-2)).toEqual(['/api/calculator/cancel', '/api/calculator/activate']);
+});
+
+test('a failed calculation puts the sliders back and leaves them usable', async ({
+  page,
+  failNext,
+}) => {
+  await openMaker(page, 'android', NO_CHART);
+  await expectSliders(page, 18000, 2);
+  await failNext('/api/calculator/month', 500);
+
+  await slider(page, TERM).focus();
+  await page.keyboard.press('ArrowRight');
+  const notice = dialog(page, 'Уведомление');
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Закрыть' }).click();
+  await expectSliders(page, 18000, 2);
+  await expect(makeButton(page)).toBeEnabled();
+
+  await slider(page, TERM).focus();
+  await page.keyboard.press('ArrowRight');
+  await expectSliders(page, 12000, 3);
+});
+
+test('a failed limits request offers to try again', async ({ page, failNext }) => {
+  await failNext('/api/calculator/payment_limits', 500);
+  await openMaker(page, 'android', NO_CHART);
+  await dialog(page, 'Уведомление').getByRole('button', { name: 'Закрыть' }).click();
+  await expect(
+    page.getByText(/Не удалось загрузить условия для составления графика/),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'Попробовать снова' }).click();
+  await expectSliders(page, 18000, 2);
+});
+
+test('the amount slider follows the mouse and asks for a calculation on release', async ({
+  page,
+}) => {
+  await openMaker(page, 'ios', NO_CHART);
+  await expectSliders(page, 18000, 2);
+  const box = await slider(page, AMOUNT).boundingBox();
+  if (!box) throw new Error('the slider has no box');
+  // The far right end: 36 000 ₽ pays the debt off in one month.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width + 20, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expectSliders(page, 36000, 1);
+  await expect(page.getByText('На срок 1 месяц')).toBeVisible();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on the term slider sets the term there and asks by months', async ({ page }) => {
+    await openMaker(page, 'android', NO_CHART);
+    await expectSliders(page, 18000, 2);
+    const box = await slider(page, TERM).boundingBox();
+    if (!box) throw new Error('the slider has no box');
+    const asked = page.waitForRequest('**/api/calculator/month');
+    // The far right end of the track: the longest term, 24 months of 1 500 ₽.
+    await page.touchscreen.tap(box.x + box.width - 2, box.y + box.height / 2);
+    expect((await asked).postData()).toContain('name="months"\r\n\r\n24\r\n');
+    await expectSliders(page, 1500, 24);
+  });
+});

@@ -1,0 +1,164 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Preloader } from '@/components/Preloader/Preloader';
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
+import { globalStyles } from '@/constants/globalStyles';
+import { os } from '@/platform/os';
+import { RangeSlider } from '@/platform/slider';
+import type { PaymentLimitRow } from '@/store/types';
+
+import { amountText } from './makeScheduleTexts';
+import { limitBounds } from './scheduleLimits';
+import type { CalculationKind } from './useMakeSchedule';
+
+export interface MakeScheduleRangesProps {
+  activeScheduleLimit: PaymentLimitRow;
+  amountRangeValue: number;
+  setAmountRangeValue: (value: number) => void;
+  monthsRangeValue: number | null;
+  setMonthsRangeValue: (value: number) => void;
+  onSlidingComplete: (kind: CalculationKind) => void;
+  /** While the calculator works: a layer covers both sliders. */
+  disabled: boolean;
+}
+
+interface PanelProps {
+  title: string;
+  valueText: string;
+  value: number;
+  min: number;
+  max: number;
+  minText: string;
+  maxText: string;
+  disabled: boolean;
+  onChange: (value: number) => void;
+  onComplete: (value: number) => void;
+  first?: boolean;
+}
+
+function RangePanel(props: PanelProps) {
+  return (
+    <View style={[styles.panel, props.first ? null : styles.nextPanel]}>
+      <View style={styles.header}>
+        <Text style={[styles.title, styles.titleText]} numberOfLines={1}>
+          {props.title}
+        </Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {props.valueText}
+        </Text>
+      </View>
+      <RangeSlider
+        accessibilityLabel={props.title}
+        valueText={props.valueText}
+        value={props.value}
+        minimumValue={props.min}
+        maximumValue={props.max}
+        step={1}
+        disabled={props.disabled}
+        minimumTrackTintColor={COLORS.RED_LIGHT}
+        maximumTrackTintColor={COLORS.BORDER}
+        onValueChange={props.onChange}
+        onSlidingComplete={props.onComplete}
+        style={styles.slider}
+      />
+      <View style={styles.ends}>
+        <Text style={styles.end}>{props.minText}</Text>
+        <Text style={styles.end}>{props.maxText}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The two sliders, the monthly payment and the term, within the limit row in force. */
+export function MakeScheduleRanges({
+  activeScheduleLimit,
+  amountRangeValue,
+  setAmountRangeValue,
+  monthsRangeValue,
+  setMonthsRangeValue,
+  onSlidingComplete,
+  disabled,
+}: MakeScheduleRangesProps) {
+  const { min, max, months } = limitBounds(activeScheduleLimit);
+  const term = monthsRangeValue === null ? '' : String(monthsRangeValue);
+  return (
+    <View>
+      <RangePanel
+        first
+        title="Ежемесячный платеж"
+        valueText={amountText(amountRangeValue)}
+        value={amountRangeValue}
+        min={min}
+        max={max}
+        minText={amountText(min, '')}
+        maxText={amountText(max, '')}
+        disabled={disabled}
+        onChange={setAmountRangeValue}
+        onComplete={(value) => {
+          setAmountRangeValue(value);
+          onSlidingComplete('amount');
+        }}
+      />
+      <RangePanel
+        title="Срок погашения в месяцах"
+        valueText={term}
+        value={monthsRangeValue ?? 1}
+        min={1}
+        max={months}
+        minText="1"
+        maxText={String(months)}
+        disabled={disabled}
+        onChange={setMonthsRangeValue}
+        onComplete={(value) => {
+          setMonthsRangeValue(value);
+          onSlidingComplete('months');
+        }}
+      />
+      {disabled ? (
+        <View style={styles.layer}>
+          <Preloader />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: os.select({
+    android: {
+      borderWidth: 2,
+      borderColor: COLORS.BORDER,
+      borderRadius: 4,
+      paddingHorizontal: 16,
+      paddingVertical: 16,
+      marginBottom: 40,
+    },
+    ios: {
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: COLORS.BORDER,
+      marginHorizontal: -24,
+      paddingHorizontal: 24,
+      paddingVertical: 20,
+    },
+  }),
+  nextPanel: os.select({ android: {}, ios: { borderTopWidth: 0, marginBottom: 40 } }),
+  header: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginBottom: 8 },
+  title: {
+    ...globalStyles.text,
+    fontFamily: MAIN_FONT.SEMI_BOLD,
+  },
+  titleText: { flexShrink: 1 },
+  slider: { width: '100%', height: 40 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between' },
+  end: { ...globalStyles.caption, color: COLORS.TEXT_GREY },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -24,
+    right: -24,
+    backgroundColor: COLORS.WHITE_TRANSPARENT,
+  },
+});
