@@ -1,7 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { os } from '@/platform/os';
+import { Discount } from '@/screens/Discount/Discount';
+import { Discounts } from '@/screens/Discounts/Discounts';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { ResetToScheduleButton } from '@/screens/SpecialDiscountActivateConfirmation/ResetToScheduleButton';
+import { SpecialDiscountActivateConfirmation } from '@/screens/SpecialDiscountActivateConfirmation/SpecialDiscountActivateConfirmation';
 
 import { innerScreenOptions } from './innerScreenOptions';
 import { sharedScreens } from './sharedScreens';
@@ -23,14 +27,10 @@ export function ScheduleStack() {
         component={Placeholder}
         options={({ route }) => ({ title: route.params.params.title })}
       />
-      <Stack.Screen
-        name="Discounts"
-        component={Placeholder}
-        options={{ title: 'Доступные акции' }}
-      />
+      <Stack.Screen name="Discounts" component={Discounts} options={{ title: 'Доступные акции' }} />
       <Stack.Screen
         name="Discount"
-        component={Placeholder}
+        component={Discount}
         options={({ route }) => ({ title: route.params.params.title })}
       />
       <Stack.Screen
@@ -45,8 +45,11 @@ export function ScheduleStack() {
       />
       <Stack.Screen
         name="SpecialDiscountActivateConfirmation"
-        component={Placeholder}
-        options={({ route }) => ({ title: os.isAndroid ? route.params.title : '' })}
+        component={SpecialDiscountActivateConfirmation}
+        options={({ route }) => ({
+          title: os.isAndroid ? route.params.title : '',
+          headerLeft: () => <ResetToScheduleButton />,
+        })}
       />
       {sharedScreens()}
     </Stack.Navigator>
