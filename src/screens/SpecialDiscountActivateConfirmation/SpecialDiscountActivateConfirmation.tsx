@@ -101,7 +101,13 @@ const styles = StyleSheet.create({
   },
   androidHeading: { fontSize: 20, lineHeight: 26, color: COLORS.RED_LIGHT, marginBottom: 16 },
   paragraph: { marginBottom: 16 },
-  help: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 24 },
+  help: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    marginTop: 24,
+    marginBottom: 24,
+  },
   helpText: { flexShrink: 1, color: COLORS.TEXT_GREY },
   button: { marginTop: 'auto', paddingTop: 0 },
 });
