@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { discountType } from '@/constants/enums';
+import { storeWithDiscounts } from '@/store/testing/discountStore';
+import { contract, discount } from '@/store/testing/fixtures';
+import type { DiscountRecord } from '@/store/types';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { Discount } from './Discount';
+
+const owner = contract({ ceid: '3456789', contractNumber: 'КК-1' });
+
+async function open(item: DiscountRecord) {
+  const store = storeWithDiscounts(owner, [item]);
+  return renderScreen(Discount, {
+    store,
+    params: {
+      params: { title: item.discount_name, ceid: owner.ceid, discountId: item.discount_jnl_id },
+    },
+    routes: ['ScheduleTab'],
+  });
+}
+
+const base = { ...discount(503, 'КК-1'), discount_type: discountType.BASE, discount_prc: '10%' };
+const total = () => screen.getByText(/^\d+%$/).props.children;
+const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+
+describe('Discount', () => {
+  it('raises the base discount by a point for each statement ticked and sends them on', async () => {
+    const { visited } = await open(base);
+    expect(total()).toBe('7%');
+
+    await tick('Есть долг в других банках');
+    await tick('Возбуждено ИП');
+    await tick('Оплачиваю долг близкого человека, родственника');
+    expect(total()).toBe('10%');
+    await tick('Возбуждено ИП');
+    expect(total()).toBe('9%');
+    expect(screen.getByRole('checkbox', { name: 'Возбуждено ИП', checked: false })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Активировать' }));
+    expect(visited).toEqual([
+      {
+        name: 'ScheduleTab',
+        params: {
+          screen: 'SpecialDiscountActivateConfirmation',
+          params: {
+            title: 'Акция 503',
+            ceid: '3456789',
+            discountId: 503,
+            isShouldBeActivatedInBackground: false,
+            baseDiscountCheckboxes: {
+              exemption_other_banks: true,
+              exemption_executory_process: false,
+              exemption_debt_of_relative: true,
+            },
+          },
+        },
+      },
+    ]);
+  });
+
+  it('shows an illustration in place of a picture that cannot be loaded', async () => {
+    await open({ ...discount(504, 'КК-1'), discount_name: 'Лето', img: 'http://demo/missing.png' });
+    const picture = screen.getByLabelText('Картинка акции «Лето»');
+
+    await fireEvent(picture, 'error');
+
+    expect(screen.queryByLabelText('Картинка акции «Лето»')).toBeNull();
+    expect(screen.getByLabelText('Иллюстрация вместо картинки акции «Лето»')).toBeTruthy();
+  });
+});
