@@ -16,8 +16,8 @@ export function DiscountPicture({ uri, name }: { uri: string; name: string }) {
       ) : (
         <Image
           source={{ uri }}
+          // The web build names its inner picture by this label; a role here would name it twice.
           accessibilityLabel={`Картинка акции «${name}»`}
-          role="img"
           resizeMode="contain"
           style={styles.picture}
           onError={() => setFailed(true)}
