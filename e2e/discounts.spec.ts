@@ -150,6 +150,11 @@ test('the discounts list opens each discount, and the bell loses its dot once al
   await page.getByRole('button', { name: 'Акция «Весна»' }).click();
   await expect(page.getByRole('img', { name: 'Картинка акции «Акция «Весна»»' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Уведомления', exact: true })).toBeVisible();
+
+  // From the schedule tab's own discount screen, on to the confirmation in the same tab.
+  await activate(page).click();
+  await expect(page.getByText('Сумма задолженности с учетом скидки')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /График/ })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a picture that cannot be loaded gives way to an illustration', async ({ page, openApp }) => {

@@ -1,17 +1,27 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { discountType } from '@/constants/enums';
+import { contractStatus, discountType } from '@/constants/enums';
+import { setContractsWithNotVisitedDiscounts } from '@/store/discountsSlice';
 import { storeWithDiscounts } from '@/store/testing/discountStore';
-import { contract, discount } from '@/store/testing/fixtures';
+import { contract, discount, flushPromises } from '@/store/testing/fixtures';
 import type { DiscountRecord } from '@/store/types';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { Discount } from './Discount';
 
-const owner = contract({ ceid: '3456789', contractNumber: 'КК-1' });
+const defaultOwner = contract({ ceid: '3456789', contractNumber: 'КК-1' });
 
-async function open(item: DiscountRecord) {
+async function open(item: DiscountRecord, owner = defaultOwner) {
   const store = storeWithDiscounts(owner, [item]);
+  store.dispatch(
+    setContractsWithNotVisitedDiscounts([
+      {
+        ceid: owner.ceid,
+        allDiscounts: [item.discount_jnl_id],
+        notVisited: [item.discount_jnl_id],
+      },
+    ]),
+  );
   return renderScreen(Discount, {
     store,
     params: {
@@ -58,6 +68,22 @@ describe('Discount', () => {
         },
       },
     ]);
+  });
+
+  it.each([
+    [contractStatus.NO_CHART, []],
+    [contractStatus.NORMAL, [503]],
+  ])('opened on a contract in schedule status %s leaves %j not visited', async (status, left) => {
+    const owner = contract({
+      ceid: '3456789',
+      contractNumber: 'КК-1',
+      paymentSchedule: { status, schedule: [], dateCreation: '' },
+    });
+    const { store } = await open(base, owner);
+    await act(flushPromises);
+    expect(
+      store.getState().discountsReducer.contractsWithNotVisitedDiscounts[0].notVisited,
+    ).toEqual(left);
   });
 
   it('shows an illustration in place of a picture that cannot be loaded', async () => {

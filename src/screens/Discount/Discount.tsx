@@ -1,4 +1,5 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
@@ -8,8 +9,10 @@ import { globalStyles } from '@/constants/globalStyles';
 import { tabMoveAction } from '@/navigation/tabFromAnywhere';
 import type { ScheduleStackParamList } from '@/navigation/types';
 import type { BaseDiscountCheckboxes } from '@/services/types';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { markDiscountAsVisited } from '@/store/discountsSlice';
 import { selectContract, selectDiscount } from '@/store/selectors';
+import { hasScheduleInForce } from '@/utils/contracts';
 
 import { getActivationParams, getDiscountControl } from './discountActivation';
 import { DiscountBaseCheckboxes } from './DiscountBaseCheckboxes';
@@ -25,6 +28,13 @@ export function Discount({ route }: { route: DiscountRoute }) {
   const contract = useAppSelector((state) => selectContract(state, ceid));
   const discount = useAppSelector((state) => selectDiscount(state, ceid, discountId));
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
+  const dispatch = useAppDispatch();
+  const tracked = discount !== undefined && !hasScheduleInForce(contract);
+
+  // However the discount was reached (a card, the contract's button, a notification), it is seen.
+  useEffect(() => {
+    if (tracked) void dispatch(markDiscountAsVisited({ ceid, discountId }));
+  }, [tracked, ceid, discountId, dispatch]);
 
   if (!contract || !discount) return <DiscountMissing />;
 
