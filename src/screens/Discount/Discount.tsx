@@ -6,7 +6,7 @@ import { Button } from '@/components/Button/Button';
 import { CardBlockWithTextAndButton } from '@/components/CardBlockWithTextAndButton/CardBlockWithTextAndButton';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
-import { tabMoveAction } from '@/navigation/tabFromAnywhere';
+import { tabMoveAction } from '@/navigation/tabMoveAction';
 import type { ScheduleStackParamList } from '@/navigation/types';
 import type { BaseDiscountCheckboxes } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store';
