@@ -16,8 +16,8 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     await expect(page.getByRole('heading', { name: 'Иванов Иван Иванович' })).toBeVisible();
     await expect(page.getByText('+7 (900) 123 - 45 - 67', { exact: true })).toBeVisible();
     await expect(page.getByText('Общая сумма задолженности')).toBeVisible();
-    await expect(page.getByText('По 8 договорам', { exact: true })).toBeVisible();
-    await expect(page.getByText(rub('357 500,5'), { exact: true })).toBeVisible();
+    await expect(page.getByText('По 11 договорам', { exact: true })).toBeVisible();
+    await expect(page.getByText(rub('416 500,5'), { exact: true })).toBeVisible();
     await expect(page.getByText('Звонок по России бесплатный')).toBeVisible();
 
     await page.getByRole('button', { name: 'Оплатить' }).click();
