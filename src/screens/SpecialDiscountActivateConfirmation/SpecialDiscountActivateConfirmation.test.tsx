@@ -56,9 +56,10 @@ async function open(params: Partial<SpecialDiscountActivateParams>) {
 
 const activateButton = () => screen.getByRole('button', { name: 'Активировать' });
 
+let refresh: ReturnType<typeof mockRefreshRequests>;
 beforeEach(() => {
   fakeAlert.reset();
-  mockRefreshRequests();
+  refresh = mockRefreshRequests();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -108,6 +109,25 @@ describe('SpecialDiscountActivateConfirmation', () => {
         },
       },
     ]);
+  });
+
+  it('after "Закрыть" shows the contract list and refreshes the data', async () => {
+    jest.spyOn(ScheduleXHRService, 'activateSchedule').mockResolvedValue(ok({}));
+    const { visited } = await open({
+      isShouldBeActivatedInBackground: true,
+      limitsForCurrentDiscount: oneMonth,
+    });
+    await fireEvent.press(activateButton());
+    await act(flushPromises);
+
+    await act(async () => {
+      fakeAlert.press('Закрыть');
+      await flushPromises();
+    });
+    expect(visited).toEqual([
+      { name: 'ScheduleTab', params: { state: { routes: [{ name: 'Schedule' }] } } },
+    ]);
+    expect(refresh.getContracts).toHaveBeenCalled();
   });
 
   it('lets the user press again once a request got no answer', async () => {
