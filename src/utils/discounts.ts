@@ -7,7 +7,7 @@ const DATE = /^\d{2}\.(0[1-9]|1[0-2])\.\d{4}$/;
 
 /** A validity date in words, or null for an empty or malformed one (which counts as none). */
 function dateInWords(text: string | undefined): string | null {
-  const trimmed = (text ?? '').trim();
+  const trimmed = String(text ?? '').trim();
   return DATE.test(trimmed) ? getFormattedDate(trimmed) : null;
 }
 

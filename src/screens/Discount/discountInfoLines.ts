@@ -49,7 +49,7 @@ export function getDiscountInfoLines(
     validity: activated ? (next?.dueDate ?? '') : getDiscountPeriod(discount),
     validityCaption: activated ? 'Следующий платёж' : 'Срок действия акции',
     picture:
-      discount.discount_type === discountType.INDIVIDUAL ? (discount.img ?? '').trim() : null,
+      discount.discount_type === discountType.INDIVIDUAL ? String(discount.img ?? '').trim() : null,
     heading: headingOf(discount),
     text: activated ? activatedText(discount, contract) : discount.comment,
   };
