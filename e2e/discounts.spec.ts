@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { dialog, expect, type Flavour, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 import { contractCard, enterWithAccessCode, rub, screenTitle } from './helpers/signedIn';
 import { confirmSms, expectSignedIn, setAccessCode, signInById } from './helpers/signIn';
 
@@ -167,3 +168,20 @@ test('a picture that cannot be loaded gives way to an illustration', async ({ pa
     page.getByRole('img', { name: 'Иллюстрация вместо картинки акции «Акция «Новый старт»»' }),
   ).toBeVisible();
 });
+
+for (const flavour of FLAVOURS) {
+  test(`on ${flavour} the discount screens pass axe`, async ({ page, openApp }) => {
+    await openApp(flavour);
+    await enterWithAccessCode(page, flavour);
+    await contractCard(page, 'КК-2018/00931').click();
+    await page.getByRole('button', { name: 'Составить график' }).click();
+    await expect(page.getByText('Акции по договору «КК-2018/00931»')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Базовая акция «Закрой долг»' }).click();
+    await expect(page.getByText('Итоговая скидка:')).toBeVisible();
+    await expectAccessible(page, 'the base discount');
+    await activate(page).click();
+    await expect(page.getByText('Сумма задолженности с учетом скидки')).toBeVisible();
+    await expectAccessible(page, 'the discount confirmation');
+  });
+}

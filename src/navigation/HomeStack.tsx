@@ -26,7 +26,9 @@ export function HomeStack() {
         name="SpecialDiscountActivateConfirmation"
         component={SpecialDiscountActivateConfirmation}
         options={({ route }) => ({
-          title: os.isAndroid ? route.params.title : '',
+          // The page keeps the name as its title; on iOS the header shows none.
+          title: route.params.title,
+          ...(os.isIOS ? { headerTitle: () => null } : {}),
           headerLeft: () => <ResetToScheduleButton />,
         })}
       />

@@ -47,7 +47,9 @@ export function ScheduleStack() {
         name="SpecialDiscountActivateConfirmation"
         component={SpecialDiscountActivateConfirmation}
         options={({ route }) => ({
-          title: os.isAndroid ? route.params.title : '',
+          // The page keeps the name as its title; on iOS the header shows none.
+          title: route.params.title,
+          ...(os.isIOS ? { headerTitle: () => null } : {}),
           headerLeft: () => <ResetToScheduleButton />,
         })}
       />

@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 24,
   },
-  helpText: { flexShrink: 1, color: COLORS.TEXT_GREY },
+  // In the body colour, so that the link stands out from the words around it.
+  helpText: { flexShrink: 1 },
   button: { marginTop: 'auto', paddingTop: 0 },
 });
