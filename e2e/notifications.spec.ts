@@ -195,6 +195,9 @@ test('once every discount was opened, only a discount new since the last visit i
     'Акция «Возвращение»',
     'Разовая скидка',
     'Акция «Лёгкий платёж»',
+    'Базовая акция «Закрой долг выгодно»',
+    'Закрой долг одним платежом',
+    'Акция «Последний шанс»',
   ];
   // The base discount of КК-2018/00931 comes after the activated one of another contract.
   for (const name of [...notActivated, 'Базовая акция «Закрой долг»']) {

@@ -16,8 +16,8 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     await expect(page.getByRole('heading', { name: 'Иванов Иван Иванович' })).toBeVisible();
     await expect(page.getByText('+7 (900) 123 - 45 - 67', { exact: true })).toBeVisible();
     await expect(page.getByText('Общая сумма задолженности')).toBeVisible();
-    await expect(page.getByText('По 13 договорам', { exact: true })).toBeVisible();
-    await expect(page.getByText(rub('481 602'), { exact: true })).toBeVisible();
+    await expect(page.getByText('По 16 договорам', { exact: true })).toBeVisible();
+    await expect(page.getByText(rub('540 602'), { exact: true })).toBeVisible();
     await expect(page.getByText('Звонок по России бесплатный')).toBeVisible();
 
     await page.getByRole('button', { name: 'Оплатить' }).click();

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { activationRefusal, discountPercent, instalments, scheduleTotal } from '../activation';
 import { type AppContext, currentUser } from '../context';
 import { addMonths, formatDate, formatDateTime, formatIsoDateTime, parseDate } from '../dates';
+import { endedDiscountAnswer } from '../discountRules';
 import { CANCELED, monthlyRows, NO_CHART, NORMAL, TRIBUNAL, WAITING } from '../fixtures/schedule';
 import type { ContractRecord, PaymentLimit } from '../fixtures/types';
 import { NONE } from '../fixtures/users';
@@ -125,6 +126,8 @@ export async function calculatorRoutes(app: FastifyInstance, ctx: AppContext) {
     if (promoId !== NO_PROMO && (!promo || promo.discount_status !== '0')) {
       return { answer: 'Эта акция недоступна для договора.' };
     }
+    const ended = promo && endedDiscountAnswer(promo, new Date(ctx.now()));
+    if (ended) return { answer: ended };
     const limitType = promo?.discount_type ?? NONE;
     const limit = contract.paymentLimit.find((l) => l.discountType === limitType);
     if (!limit) return { answer: 'Для договора нет условий графика с этой акцией.' };

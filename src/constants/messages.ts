@@ -75,6 +75,17 @@ export const discountsMessages = {
     'После активации акции остаток задолженности необходимо внести в течение 2 дней. В ином случае условия акции будут аннулированы.',
   NOT_PAY_ONCE:
     'После активации акции первый платеж необходимо внести в течение 2 дней. В ином случае, условия акции будут аннулированы.',
+  /** Under the discount confirmation: where to ask about the discount. */
+  QUESTIONS: (onOpenChat: LinkAction): RichText =>
+    richText(
+      'Если у Вас остались вопросы, напишите в',
+      ' ',
+      actionLink('чат службы поддержки ВЕЛКО', onOpenChat),
+      ', наш специалист будет рад помочь Вам.',
+    ),
+  /** The legal condition under every discount the user is about to take. */
+  CONDITIONS_BROKEN:
+    'При нарушении условий акции, в том числе при внесении платежа в меньшем размере в любом из платёжных периодов, акция утрачивает силу, а все обязательства по кредитному договору сохраняются в полном объёме с учётом внесённых платежей.',
 } as const;
 
 export const notificationsMessages = {

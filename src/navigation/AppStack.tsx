@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Discount } from '@/screens/Discount/Discount';
 import { Notifications } from '@/screens/Notifications/Notifications';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { SpecialOfferDetails } from '@/screens/SpecialOfferDetails/SpecialOfferDetails';
 
 import { AppTabs } from './AppTabs';
@@ -27,7 +27,7 @@ export function AppStack() {
       />
       <Stack.Screen
         name="Discount"
-        component={Placeholder}
+        component={Discount}
         options={({ route }) => ({ title: route.params.params.title })}
       />
     </Stack.Navigator>

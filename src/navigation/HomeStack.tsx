@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { os } from '@/platform/os';
 import { Contract } from '@/screens/ContractInfo/Contract';
 import { Home } from '@/screens/Home/Home';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { ResetToScheduleButton } from '@/screens/SpecialDiscountActivateConfirmation/ResetToScheduleButton';
+import { SpecialDiscountActivateConfirmation } from '@/screens/SpecialDiscountActivateConfirmation/SpecialDiscountActivateConfirmation';
 
 import { innerScreenOptions } from './innerScreenOptions';
 import { sharedScreens } from './sharedScreens';
@@ -23,9 +24,12 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="SpecialDiscountActivateConfirmation"
-        component={Placeholder}
+        component={SpecialDiscountActivateConfirmation}
         options={({ route }) => ({
-          title: os.isAndroid ? route.params.title : '',
+          // The page keeps the name as its title; on iOS the header shows none.
+          title: route.params.title,
+          ...(os.isIOS ? { headerTitle: () => null } : {}),
+          headerLeft: () => <ResetToScheduleButton />,
         })}
       />
       {sharedScreens()}

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { os } from '@/platform/os';
+import { Discount } from '@/screens/Discount/Discount';
+import { Discounts } from '@/screens/Discounts/Discounts';
 import { MakeSchedule } from '@/screens/MakeSchedule/MakeSchedule';
 import { MakeScheduleConfirmation } from '@/screens/MakeScheduleConfirmation/MakeScheduleConfirmation';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { Schedule } from '@/screens/Schedule/Schedule';
 import { ScheduleInfo } from '@/screens/ScheduleInfo/ScheduleInfo';
+import { ResetToScheduleButton } from '@/screens/SpecialDiscountActivateConfirmation/ResetToScheduleButton';
+import { SpecialDiscountActivateConfirmation } from '@/screens/SpecialDiscountActivateConfirmation/SpecialDiscountActivateConfirmation';
 
 import { innerScreenOptions } from './innerScreenOptions';
 import { sharedScreens } from './sharedScreens';
@@ -17,24 +20,16 @@ const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 export function ScheduleStack() {
   return (
     <Stack.Navigator initialRouteName="Schedule" screenOptions={innerScreenOptions}>
-      <Stack.Screen
-        name="Schedule"
-        component={Schedule}
-        options={{ title: 'График платежей' }}
-      />
+      <Stack.Screen name="Schedule" component={Schedule} options={{ title: 'График платежей' }} />
       <Stack.Screen
         name="ScheduleInfo"
         component={ScheduleInfo}
         options={({ route }) => ({ title: route.params.params.title })}
       />
-      <Stack.Screen
-        name="Discounts"
-        component={Placeholder}
-        options={{ title: 'Доступные акции' }}
-      />
+      <Stack.Screen name="Discounts" component={Discounts} options={{ title: 'Доступные акции' }} />
       <Stack.Screen
         name="Discount"
-        component={Placeholder}
+        component={Discount}
         options={({ route }) => ({ title: route.params.params.title })}
       />
       <Stack.Screen
@@ -49,8 +44,13 @@ export function ScheduleStack() {
       />
       <Stack.Screen
         name="SpecialDiscountActivateConfirmation"
-        component={Placeholder}
-        options={({ route }) => ({ title: os.isAndroid ? route.params.title : '' })}
+        component={SpecialDiscountActivateConfirmation}
+        options={({ route }) => ({
+          // The page keeps the name as its title; on iOS the header shows none.
+          title: route.params.title,
+          ...(os.isIOS ? { headerTitle: () => null } : {}),
+          headerLeft: () => <ResetToScheduleButton />,
+        })}
       />
       {sharedScreens()}
     </Stack.Navigator>

@@ -1,14 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
+import { RichText } from '@/components/RichText/RichText';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
+import type { RichText as RichTextSegments } from '@/constants/richText';
 import { CARD_SHADOW } from '@/constants/shadows';
 import { os } from '@/platform/os';
 
 export interface CardBlockWithTextAndButtonProps {
-  text: string;
+  /** A plain text, or a rich text of the message catalogue. */
+  text: string | RichTextSegments;
   buttonText?: string;
   buttonPressCallback?: () => void;
   appearance?: 'light' | 'dark';
@@ -22,16 +25,17 @@ export function CardBlockWithTextAndButton({
   appearance = 'light',
 }: CardBlockWithTextAndButtonProps) {
   const dark = appearance === 'dark';
+  const textStyle = [
+    dark ? styles.darkText : styles.lightText,
+    buttonText ? (dark ? styles.darkGap : styles.lightGap) : null,
+  ];
   return (
     <View style={styles.card}>
-      <Text
-        style={[
-          dark ? styles.darkText : styles.lightText,
-          buttonText ? (dark ? styles.darkGap : styles.lightGap) : null,
-        ]}
-      >
-        {text}
-      </Text>
+      {typeof text === 'string' ? (
+        <Text style={textStyle}>{text}</Text>
+      ) : (
+        <RichText segments={text} style={textStyle} />
+      )}
       {buttonText ? <Button text={buttonText} onPress={buttonPressCallback} /> : null}
     </View>
   );

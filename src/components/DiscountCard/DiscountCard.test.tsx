@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { contractStatus, discountStatus } from '@/constants/enums';
-import { createAppStore } from '@/store';
-import { setContractsWithNotVisitedDiscounts, setDiscounts } from '@/store/discountsSlice';
-import { discount, flushPromises,mappedEntry } from '@/store/testing/fixtures';
-import { setContracts } from '@/store/userSlice';
+import { setContractsWithNotVisitedDiscounts } from '@/store/discountsSlice';
+import { storeWithDiscounts } from '@/store/testing/discountStore';
+import { discount, flushPromises, mappedEntry } from '@/store/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { DiscountCard } from './DiscountCard';
@@ -57,10 +56,8 @@ describe('DiscountCard', () => {
     status: (typeof contractStatus)[keyof typeof contractStatus],
     disablePress = false,
   ) {
-    const store = createAppStore();
     const entry = mappedEntry('1000001', [11, 12], status);
-    store.dispatch(setContracts([entry.contract]));
-    store.dispatch(setDiscounts([entry]));
+    const store = storeWithDiscounts(entry.contract, entry.notActive);
     store.dispatch(
       setContractsWithNotVisitedDiscounts([
         { ceid: '1000001', allDiscounts: [11, 12], notVisited: [11, 12] },

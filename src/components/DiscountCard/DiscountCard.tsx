@@ -62,12 +62,12 @@ export function DiscountCard({ discount, ceid, customValues, disablePress }: Dis
     </>
   );
 
-  if (disablePress) return <View style={globalStyles.listCard}>{content}</View>;
+  if (disablePress) return <View style={[globalStyles.listCard, styles.card]}>{content}</View>;
   return (
     <Pressable
       role="button"
       accessibilityLabel={lines.name}
-      style={({ pressed }) => [globalStyles.listCard, pressed && styles.pressed]}
+      style={({ pressed }) => [globalStyles.listCard, styles.card, pressed && styles.pressed]}
       onPress={open}
     >
       {content}
@@ -76,6 +76,8 @@ export function DiscountCard({ discount, ceid, customValues, disablePress }: Dis
 }
 
 const styles = StyleSheet.create({
+  // Without the Android shadow, a rule keeps a card apart from a white screen.
+  card: os.select({ android: {}, ios: { borderWidth: 1, borderColor: COLORS.BORDER } }),
   pressed: { opacity: 0.6 },
   badge: {
     alignSelf: 'flex-start',

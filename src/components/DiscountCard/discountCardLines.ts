@@ -1,5 +1,6 @@
 import { discountStatus } from '@/constants/enums';
 import type { DiscountRecord } from '@/store/types';
+import { amountOrNull } from '@/utils/discounts';
 import { formatAmount } from '@/utils/numberFormat';
 
 /** Figures shown on a card in place of the discount's own, e.g. those the user has chosen. */
@@ -22,10 +23,8 @@ export function getDiscountCardLines(
   customValues?: DiscountCardCustomValues,
 ): DiscountCardLines {
   const percent = customValues ? customValues.discountPercent : discount.discount_prc;
-  const raw = customValues ? customValues.discountValue : discount.discount;
-  const value = Number(raw);
   // A missing or malformed amount is left out rather than shown as "0" or "NaN".
-  const amount = String(raw).trim() !== '' && Number.isFinite(value) ? value : null;
+  const amount = amountOrNull(customValues ? customValues.discountValue : discount.discount);
   return {
     isActivated: discount.discount_status === discountStatus.ACTIVE,
     name: discount.discount_name,

@@ -1,0 +1,84 @@
+import { type RouteProp, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import { CardBlockWithTextAndButton } from '@/components/CardBlockWithTextAndButton/CardBlockWithTextAndButton';
+import { COLORS } from '@/constants/colors';
+import { globalStyles } from '@/constants/globalStyles';
+import { tabMoveAction } from '@/navigation/tabMoveAction';
+import type { ScheduleStackParamList } from '@/navigation/types';
+import type { BaseDiscountCheckboxes } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { markDiscountAsVisited } from '@/store/discountsSlice';
+import { selectContract, selectDiscount } from '@/store/selectors';
+import { hasScheduleInForce } from '@/utils/contracts';
+
+import { getActivationParams, getDiscountControl } from './discountActivation';
+import { DiscountBaseCheckboxes } from './DiscountBaseCheckboxes';
+import { DiscountInfo } from './DiscountInfo';
+import { DiscountMissing } from './DiscountMissing';
+
+type DiscountRoute = RouteProp<Pick<ScheduleStackParamList, 'Discount'>, 'Discount'>;
+
+/** One discount: its details and how to activate it. In the schedule tab and above the tabs. */
+export function Discount({ route }: { route: DiscountRoute }) {
+  const navigation = useNavigation();
+  const { ceid, discountId } = route.params.params;
+  const contract = useAppSelector((state) => selectContract(state, ceid));
+  const discount = useAppSelector((state) => selectDiscount(state, ceid, discountId));
+  const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
+  const dispatch = useAppDispatch();
+  const tracked = discount !== undefined && !hasScheduleInForce(contract);
+
+  // However the discount was reached (a card, the contract's button, a notification), it is seen.
+  useEffect(() => {
+    if (tracked) void dispatch(markDiscountAsVisited({ ceid, discountId }));
+  }, [tracked, ceid, discountId, dispatch]);
+
+  if (!contract || !discount) return <DiscountMissing />;
+
+  const fromAboveTabs = navigation.getState()?.routeNames.includes('App') === true;
+  const openChat = () => navigation.dispatch(tabMoveAction(fromAboveTabs, 'ChatTab'));
+  const activate = (statements?: BaseDiscountCheckboxes) =>
+    navigation.dispatch(
+      tabMoveAction(fromAboveTabs, 'ScheduleTab', {
+        screen: 'SpecialDiscountActivateConfirmation',
+        params: getActivationParams(discount, contract, statements),
+      }),
+    );
+  const control = getDiscountControl(discount, contract, openChat);
+
+  return (
+    <View style={globalStyles.wrapperGrey}>
+      <ScrollView contentContainerStyle={globalStyles.scrollView}>
+        <View style={[globalStyles.container, globalStyles.containerWithSmallTopPadding]}>
+          <DiscountInfo contract={contract} discount={discount} />
+          {control.kind === 'reason' ? (
+            <CardBlockWithTextAndButton appearance="dark" text={control.text} />
+          ) : null}
+          {control.kind === 'individual' ? (
+            <View>
+              <Button
+                text="Активировать"
+                appearance="secondary"
+                loading={dataRefreshing}
+                onPress={() => activate()}
+              />
+              <Text style={[globalStyles.caption, styles.caption]}>
+                {`Для договора «${control.contractNumber}»`}
+              </Text>
+            </View>
+          ) : null}
+          {control.kind === 'base' ? (
+            <DiscountBaseCheckboxes discount={discount} activateButtonPressCallback={activate} />
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { textAlign: 'center', marginTop: 12, color: COLORS.TEXT_GREY },
+});

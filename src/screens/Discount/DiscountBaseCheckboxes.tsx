@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import { COLORS } from '@/constants/colors';
+import { globalStyles } from '@/constants/globalStyles';
+import { os } from '@/platform/os';
+import type { BaseDiscountCheckboxes } from '@/services/types';
+import { useAppSelector } from '@/store';
+import type { DiscountRecord } from '@/store/types';
+import { baseDiscountPercent } from '@/utils/money';
+
+import {
+  BASE_STATEMENTS,
+  NO_STATEMENTS,
+  tickedStatementsCount,
+  toggleStatement,
+} from './baseStatements';
+import { DiscountInfoCheckbox } from './DiscountInfoCheckbox';
+
+interface DiscountBaseCheckboxesProps {
+  discount: Pick<DiscountRecord, 'discount_prc' | 'contract_number'>;
+  activateButtonPressCallback: (statements: BaseDiscountCheckboxes) => void;
+}
+
+/** The base discount's statements: each one ticked raises the discount by a point. */
+export function DiscountBaseCheckboxes({
+  discount,
+  activateButtonPressCallback,
+}: DiscountBaseCheckboxesProps) {
+  const [statements, setStatements] = useState(NO_STATEMENTS);
+  const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
+  const total = baseDiscountPercent(discount.discount_prc, tickedStatementsCount(statements));
+
+  return (
+    <View style={styles.panel}>
+      {BASE_STATEMENTS.map(({ field, text }) => (
+        <DiscountInfoCheckbox
+          key={field}
+          text={text}
+          checked={statements[field]}
+          onPress={() => setStatements((current) => toggleStatement(current, field))}
+        />
+      ))}
+      <View style={styles.total}>
+        <Text style={[globalStyles.heading, styles.accent]}>Итоговая скидка:</Text>
+        <Text style={[globalStyles.heading, styles.accent]}>{`${total}%`}</Text>
+      </View>
+      <Button
+        text="Активировать"
+        appearance="secondary"
+        loading={dataRefreshing}
+        onPress={() => activateButtonPressCallback(statements)}
+      />
+      <Text style={[globalStyles.caption, styles.caption]}>
+        {`Для договора «${discount.contract_number}»`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: COLORS.WHITE,
+    paddingTop: 8,
+    paddingBottom: 24,
+    // Across the full width of the screen, out of the screen's side padding.
+    ...os.select({
+      android: { marginHorizontal: -16, paddingHorizontal: 16 },
+      ios: { marginHorizontal: -24, paddingHorizontal: 24 },
+    }),
+  },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 24,
+    marginBottom: 24,
+  },
+  accent: { fontSize: 18, lineHeight: 24, color: COLORS.RED_LIGHT },
+  caption: { textAlign: 'center', marginTop: 12, color: COLORS.TEXT_GREY },
+});

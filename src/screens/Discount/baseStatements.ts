@@ -1,0 +1,29 @@
+import type { BaseDiscountCheckboxes } from '@/services/types';
+
+/** The statements that raise the base discount, in the order they are shown, with their texts. */
+export const BASE_STATEMENTS: readonly { field: keyof BaseDiscountCheckboxes; text: string }[] = [
+  { field: 'exemption_other_banks', text: 'Есть долг в других банках' },
+  { field: 'exemption_executory_process', text: 'Возбуждено ИП' },
+  { field: 'exemption_debt_of_relative', text: 'Оплачиваю долг близкого человека, родственника' },
+];
+
+/** None ticked: how the statements start every time the discount screen opens. */
+export const NO_STATEMENTS: BaseDiscountCheckboxes = {
+  exemption_other_banks: false,
+  exemption_executory_process: false,
+  exemption_debt_of_relative: false,
+};
+
+/** How many statements are ticked; none when no record is given. */
+export function tickedStatementsCount(statements: BaseDiscountCheckboxes | undefined): number {
+  if (!statements) return 0;
+  return BASE_STATEMENTS.filter(({ field }) => statements[field] === true).length;
+}
+
+/** The record with one statement turned over; the given record is left as it was. */
+export function toggleStatement(
+  statements: BaseDiscountCheckboxes,
+  field: keyof BaseDiscountCheckboxes,
+): BaseDiscountCheckboxes {
+  return { ...statements, [field]: !statements[field] };
+}

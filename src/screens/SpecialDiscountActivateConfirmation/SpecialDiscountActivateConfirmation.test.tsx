@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { discountType } from '@/constants/enums';
+import type { SpecialDiscountActivateParams } from '@/navigation/types';
+import { fakeAlert } from '@/platform/alert/fake';
+import { ScheduleXHRService } from '@/services/ScheduleXHRService';
+import { storeWithDiscounts } from '@/store/testing/discountStore';
+import {
+  contract,
+  deferred,
+  discount,
+  flushPromises,
+  mockRefreshRequests,
+  ok,
+} from '@/store/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { SpecialDiscountActivateConfirmation } from './SpecialDiscountActivateConfirmation';
+
+const owner = contract({ ceid: '9123456', contractNumber: 'ПК-1', balanceWithDiscount: 15000 });
+const baseDiscount = {
+  ...discount(702, 'ПК-1'),
+  discount_type: discountType.BASE,
+  discount_name: 'Закрой долг',
+  discount_prc: '10%',
+  discount: '1500.00',
+  amount: '13500.00',
+};
+const statements = {
+  exemption_other_banks: true,
+  exemption_executory_process: false,
+  exemption_debt_of_relative: true,
+};
+const oneMonth = {
+  discountType: discountType.BASE,
+  monthsCount: '1',
+  paymentMin: '13000',
+  paymentMax: '15000',
+};
+
+async function open(params: Partial<SpecialDiscountActivateParams>) {
+  const store = storeWithDiscounts(owner, [baseDiscount]);
+  return renderScreen(SpecialDiscountActivateConfirmation, {
+    store,
+    params: {
+      title: 'Закрой долг',
+      ceid: owner.ceid,
+      discountId: 702,
+      isShouldBeActivatedInBackground: false,
+      baseDiscountCheckboxes: statements,
+      ...params,
+    },
+    routes: ['ScheduleTab'],
+  });
+}
+
+const activateButton = () => screen.getByRole('button', { name: 'Активировать' });
+
+let refresh: ReturnType<typeof mockRefreshRequests>;
+beforeEach(() => {
+  fakeAlert.reset();
+  refresh = mockRefreshRequests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SpecialDiscountActivateConfirmation', () => {
+  it('activates a one-month discount with the figures it shows, then pays that amount', async () => {
+    const activate = jest
+      .spyOn(ScheduleXHRService, 'activateSchedule')
+      .mockResolvedValue(ok({ answer: 'null' }));
+    const { visited } = await open({
+      isShouldBeActivatedInBackground: true,
+      limitsForCurrentDiscount: oneMonth,
+    });
+    expect(screen.getByText('Скидка 9% или 1\u00a0350\u2009₽')).toBeTruthy();
+    expect(screen.getByText('13\u00a0650\u2009₽')).toBeTruthy();
+
+    await fireEvent.press(activateButton());
+    await act(flushPromises);
+
+    expect(activate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        ceid: '9123456',
+        discount: 1350,
+        amount: 13650,
+        months: 1,
+        promo_id: '702',
+        ...statements,
+      }),
+    );
+    expect(fakeAlert.last().title).toBe('График успешно составлен!');
+    await fireEvent(activateButton(), 'press');
+    expect(activate).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      fakeAlert.press('Оплатить');
+      await flushPromises();
+    });
+    expect(visited).toEqual([
+      {
+        name: 'ScheduleTab',
+        params: {
+          state: {
+            routes: [
+              { name: 'Schedule' },
+              { name: 'Pay', params: { ceid: '9123456', nextPayment: '13650' } },
+            ],
+          },
+        },
+      },
+    ]);
+  });
+
+  it('after "Закрыть" shows the contract list and refreshes the data', async () => {
+    jest.spyOn(ScheduleXHRService, 'activateSchedule').mockResolvedValue(ok({}));
+    const { visited } = await open({
+      isShouldBeActivatedInBackground: true,
+      limitsForCurrentDiscount: oneMonth,
+    });
+    await fireEvent.press(activateButton());
+    await act(flushPromises);
+
+    await act(async () => {
+      fakeAlert.press('Закрыть');
+      await flushPromises();
+    });
+    expect(visited).toEqual([
+      { name: 'ScheduleTab', params: { state: { routes: [{ name: 'Schedule' }] } } },
+    ]);
+    expect(refresh.getContracts).toHaveBeenCalled();
+  });
+
+  it('lets the user press again once a request got no answer', async () => {
+    const answer = deferred<never>();
+    jest.spyOn(ScheduleXHRService, 'activateSchedule').mockReturnValue(answer.promise);
+    await open({ isShouldBeActivatedInBackground: true, limitsForCurrentDiscount: oneMonth });
+
+    await fireEvent.press(activateButton());
+    expect(activateButton().props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => {
+      answer.reject(new Error('offline'));
+      await flushPromises();
+    });
+    expect(activateButton().props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  it('leads a discount of a longer term on to the schedule maker with the statements', async () => {
+    const activate = jest.spyOn(ScheduleXHRService, 'activateSchedule');
+    const { visited } = await open({});
+
+    await fireEvent.press(activateButton());
+
+    expect(activate).not.toHaveBeenCalled();
+    expect(visited).toEqual([
+      {
+        name: 'ScheduleTab',
+        params: {
+          screen: 'MakeSchedule',
+          params: {
+            title: 'ПК-1',
+            ceid: '9123456',
+            discountId: 702,
+            baseDiscountCheckboxes: statements,
+          },
+        },
+      },
+    ]);
+  });
+});

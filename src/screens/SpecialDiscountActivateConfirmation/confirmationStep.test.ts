@@ -1,0 +1,54 @@
+import { discountType } from '@/constants/enums';
+import { contract, discount } from '@/store/testing/fixtures';
+
+import { getConfirmationStep } from './confirmationStep';
+import { getSpecialDiscountFigures } from './specialDiscountFigures';
+
+const owner = contract({ ceid: '5', contractNumber: 'K-5', balanceWithDiscount: 20000 });
+const row = (monthsCount: string) => ({
+  discountType: discountType.INDIVIDUAL,
+  monthsCount,
+  paymentMin: '1',
+  paymentMax: '20000',
+});
+const params = (monthsCount: string) => ({
+  title: 'Акция',
+  ceid: '5',
+  discountId: 9,
+  isShouldBeActivatedInBackground: true,
+  limitsForCurrentDiscount: row(monthsCount),
+});
+
+describe('getConfirmationStep', () => {
+  it.each([
+    [
+      'the record\u2019s figures',
+      '3000.00',
+      '17000.00',
+      '1',
+      { discountValue: 3000, amountToPay: 17000, payment: '17000' },
+    ],
+    [
+      'kopecks kept',
+      '3000.255',
+      '16999.745',
+      '1',
+      { discountValue: 3000.26, amountToPay: 16999.75, payment: '16999.75' },
+    ],
+    ['an amount that is no number', '3000.00', 'много', '1', null],
+    ['nothing left to pay', '20000', '0', '1', null],
+    ['a term that is no number', '3000.00', '17000.00', 'один', null],
+  ])('with %s activates %j', (_, value, amount, months, expected) => {
+    const item = { ...discount(9, 'K-5'), discount: value, amount };
+    const figures = getSpecialDiscountFigures(item, owner, undefined);
+    const step = getConfirmationStep(params(months), item, owner, figures);
+    if (expected === null) {
+      expect(step).toEqual({ kind: 'unavailable' });
+      return;
+    }
+    if (step.kind !== 'activate') throw new Error(`Expected an activation, got ${step.kind}.`);
+    const { discountValue, amountToPay, monthsCount } = step.activation;
+    expect({ discountValue, amountToPay, payment: step.payment }).toEqual(expected);
+    expect(monthsCount).toBe(1);
+  });
+});
