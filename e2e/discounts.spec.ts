@@ -9,7 +9,7 @@ const FLAVOURS: Flavour[] = ['android', 'ios'];
 
 /** The demo server's contracts made for the discount screens. */
 const BASE_12 = 'КД-2023/01277';
-const BASE_ONE_MONTH = { ceid: '9123456', number: 'ПК-2022/40516' };
+const BASE_ONE_MONTH = { ceid: '9623456', number: 'ПК-2022/40516' };
 const ENDED = 'КК-2021/08833';
 
 const statement = (page: Page, name: string) => page.getByRole('checkbox', { name });
