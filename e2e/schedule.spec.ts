@@ -33,6 +33,8 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     page,
     openApp,
   }) => {
+    // Every state of the screen in turn, each checked with axe.
+    test.setTimeout(180_000);
     await openApp(flavour);
     await enterWithAccessCode(page, flavour);
     await tab(page, 'График').click();
@@ -87,7 +89,8 @@ test('the moves out of the schedule screens carry their contract', async ({ page
     await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('');
     await goBack(page);
     await page.getByRole('button', { name: 'Составить новый график' }).click();
-    await expect(inView(page, 'Этот раздел скоро появится в приложении.')).toBeVisible();
+    await expect(screenTitle(page, STATES.CANCELED_REMAKE.number)).toBeVisible();
+    await expect(page.getByRole('slider', { name: 'Ежемесячный платеж' })).toBeVisible();
     await goBack(page, 2);
   });
 
