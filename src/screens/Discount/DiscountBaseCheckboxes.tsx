@@ -5,17 +5,13 @@ import { Button } from '@/components/Button/Button';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
+import { getCheckedCheckboxesCount } from '@/screens/MakeSchedule/scheduleLimits';
 import type { BaseDiscountCheckboxes } from '@/services/types';
 import { useAppSelector } from '@/store';
 import type { DiscountRecord } from '@/store/types';
 import { baseDiscountPercent } from '@/utils/money';
 
-import {
-  BASE_STATEMENTS,
-  NO_STATEMENTS,
-  tickedStatementsCount,
-  toggleStatement,
-} from './baseStatements';
+import { BASE_STATEMENTS, NO_STATEMENTS, toggleStatement } from './baseStatements';
 import { DiscountInfoCheckbox } from './DiscountInfoCheckbox';
 
 interface DiscountBaseCheckboxesProps {
@@ -30,7 +26,7 @@ export function DiscountBaseCheckboxes({
 }: DiscountBaseCheckboxesProps) {
   const [statements, setStatements] = useState(NO_STATEMENTS);
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
-  const total = baseDiscountPercent(discount.discount_prc, tickedStatementsCount(statements));
+  const total = baseDiscountPercent(discount.discount_prc, getCheckedCheckboxesCount(statements));
 
   return (
     <View style={styles.panel}>

@@ -14,12 +14,6 @@ export const NO_STATEMENTS: BaseDiscountCheckboxes = {
   exemption_debt_of_relative: false,
 };
 
-/** How many statements are ticked; none when no record is given. */
-export function tickedStatementsCount(statements: BaseDiscountCheckboxes | undefined): number {
-  if (!statements) return 0;
-  return BASE_STATEMENTS.filter(({ field }) => statements[field] === true).length;
-}
-
 /** The record with one statement turned over; the given record is left as it was. */
 export function toggleStatement(
   statements: BaseDiscountCheckboxes,

@@ -6,8 +6,8 @@ import type { Contract, DiscountRecord } from '@/store/types';
 import { toKopecks, toRoubles } from '@/utils/money';
 import { formatAmount } from '@/utils/numberFormat';
 
-export const DISCOUNT_CONDITIONS_TEXT =
-  'При нарушении условий акции, в том числе при внесении в любом из платёжных периодов платежа в меньшем размере, акция прекращает своё действие, а все обязательства по кредитному договору сохраняются в полном объёме с учётом внесённых платежей.';
+/** The legal condition of a discount, the same on both confirmations. */
+export const DISCOUNT_CONDITIONS_TEXT = discountsMessages.CONDITIONS_BROKEN;
 export const NO_DISCOUNT_TEXT =
   'После активации графика первый платёж необходимо внести в течение 2 дней.';
 

@@ -1,4 +1,4 @@
-import { tickedStatementsCount } from '@/screens/Discount/baseStatements';
+import { getCheckedCheckboxesCount } from '@/screens/MakeSchedule/scheduleLimits';
 import type { BaseDiscountCheckboxes } from '@/services/types';
 import type { Contract, DiscountRecord } from '@/store/types';
 import { isBaseDiscount } from '@/utils/discounts';
@@ -34,7 +34,10 @@ export function getSpecialDiscountFigures(
   let value: Kopecks;
   let debt: Kopecks;
   if (isBaseDiscount(discount)) {
-    const points = baseDiscountPercent(discount.discount_prc, tickedStatementsCount(statements));
+    const points = baseDiscountPercent(
+      discount.discount_prc,
+      getCheckedCheckboxesCount(statements),
+    );
     const balance = toKopecks(contract.balanceWithDiscount);
     percent = `${points}%`;
     value = percentOf(balance, points);
