@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { GirlWithTabletIllustration } from '@/components/artwork/GirlWithTabletIllustration';
+import { GirlOkIllustration } from '@/components/artwork/GirlOkIllustration';
 
 /** An individual discount's picture; a picture that cannot be loaded gives way to an illustration. */
 export function DiscountPicture({ uri, name }: { uri: string; name: string }) {
@@ -11,7 +11,7 @@ export function DiscountPicture({ uri, name }: { uri: string; name: string }) {
     <View style={styles.frame}>
       {failed ? (
         <View role="img" accessibilityLabel={`Иллюстрация вместо картинки акции «${name}»`}>
-          <GirlWithTabletIllustration />
+          <GirlOkIllustration />
         </View>
       ) : (
         <Image
