@@ -2,7 +2,7 @@ import { makeSchedulePossibilityStatus as possibility } from '@/constants/enums'
 import { discountsMessages, getMakeSchedulePossibilityMessage } from '@/constants/messages';
 import type { RichText } from '@/constants/richText';
 import type { Contract } from '@/store/types';
-import { hasScheduleInForce } from '@/utils/contracts';
+import { isPayOnceWithDiscounts } from '@/utils/contracts';
 
 export interface DiscountsBlocks {
   heading: string;
@@ -11,21 +11,13 @@ export interface DiscountsBlocks {
   bottomButton: 'callLawyer' | 'callCentre' | 'makeSchedule' | null;
 }
 
-/** One payment pays the debt off, and only the discounts are left to choose. */
-export function isPayOnceContractWithDiscounts(
-  contract: Pick<Contract, 'payOnce' | 'paymentSchedule'>,
-  discountsCount: number,
-): boolean {
-  return contract.payOnce === true && discountsCount > 0 && !hasScheduleInForce(contract);
-}
-
 /** What the list of a contract's discounts says above and below the cards. */
 export function getDiscountsBlocks(
   contract: Pick<Contract, 'contractNumber' | 'statusId' | 'payOnce' | 'paymentSchedule'>,
   discountsCount: number,
   openChat: () => void,
 ): DiscountsBlocks {
-  const payOnceWithDiscounts = isPayOnceContractWithDiscounts(contract, discountsCount);
+  const payOnceWithDiscounts = isPayOnceWithDiscounts(contract, discountsCount);
   const heading = `Акции по договору «${contract.contractNumber}»`;
   if (contract.statusId === possibility.CAN_CREATE) {
     return payOnceWithDiscounts
