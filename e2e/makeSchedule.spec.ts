@@ -85,12 +85,11 @@ test('a schedule without a discount: keyboard, summary, confirmation and the rat
   await expect(rate).toBeVisible({ timeout: 5000 });
   await rate.getByRole('button', { name: 'Закрыть' }).click();
 
-  // The contract's details, still open in the home tab, show the refreshed record: the schedule
-  // runs and its first instalment is due.
-  await tab(page, 'Главная').click();
-  await expect(page.getByText('23 из 23')).toBeVisible();
-  await expect(page.getByText(rub('1 565,22')).filter({ visible: true })).toBeVisible();
-  await expect(makeButton(page).filter({ visible: true })).toHaveCount(0);
+  // The refreshed list leads to the contract's new schedule: 23 monthly rows under a header.
+  await page.getByRole('button', { name: NO_CHART, exact: true }).filter({ visible: true }).click();
+  const table = page.getByRole('table').filter({ visible: true });
+  await expect(table.getByRole('row')).toHaveCount(24);
+  await expect(table.getByRole('row').nth(1)).toContainText(rub('1 565,22'));
 });
 
 test('a refusal from the server is shown word for word and the confirmation stays usable', async ({
