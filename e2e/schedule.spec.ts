@@ -87,7 +87,7 @@ test('the moves out of the schedule screens carry their contract', async ({ page
     await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('');
     await goBack(page);
     await page.getByRole('button', { name: 'Составить новый график' }).click();
-    await expect(inView(page, 'Этот раздел скоро появится в приложении.')).toBeVisible();
+    await expect(page.getByRole('slider', { name: 'Ежемесячный платеж' })).toBeVisible();
     await goBack(page, 2);
   });
 
