@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { dialog, expect, type Flavour, test } from './fixtures';
 import { expectAccessible } from './helpers/axe';
-import { contractCard, rub, screenTitle, tab } from './helpers/signedIn';
+import { contractCard, enterWithAccessCode, rub, screenTitle, tab } from './helpers/signedIn';
 import { confirmSms, expectSignedIn, setAccessCode, signInById } from './helpers/signIn';
 
 /** The demo user whose contracts have no discounts. */
@@ -16,10 +16,23 @@ const AMOUNT = 'Ежемесячный платеж';
 const TERM = 'Срок погашения в месяцах';
 const RATE_TEXT = 'Пожалуйста, поставьте оценку нашему приложению.';
 
+/** A text on the screen in view; the screens beneath stay in the page, hidden. */
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 const slider = (page: Page, name: string) => page.getByRole('slider', { name });
 const makeButton = (page: Page) => page.getByRole('button', { name: 'Составить график' });
 /** "1 565,22 ₽" as the sliders' header writes it: no-break groups, an ordinary space. */
 const plainRub = (amount: string) => `${amount.replace(/ /g, '\u00a0')} ₽`;
+
+/** The form fields of a request, as the server receives them, in their order. */
+function fieldsOf(request: Request): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [, name, value] of (request.postData() ?? '').matchAll(
+    /name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g,
+  )) {
+    fields[name] = value;
+  }
+  return fields;
+}
 
 /** Signs the user in and opens the schedule maker from the contract's details. */
 async function openMaker(page: Page, flavour: Flavour, contractNumber: string) {
@@ -65,11 +78,9 @@ test('a schedule without a discount: keyboard, summary, confirmation and the rat
   await makeButton(page).click();
   await expect(page.getByText('Подтверждение данных')).toBeVisible();
   await expectAccessible(page, 'the schedule confirmation on Android');
-  // The maker stays beneath, hidden; only the confirmation's figures are in view.
-  const shown = (text: string) => page.getByText(text).filter({ visible: true });
-  await expect(shown(rub('1 565,22'))).toHaveCount(1);
-  await expect(shown('23')).toHaveCount(1);
-  await expect(shown(rub('36 000'))).toHaveCount(1);
+  await expect(shown(page, rub('1 565,22'))).toHaveCount(1);
+  await expect(shown(page, '23')).toHaveCount(1);
+  await expect(shown(page, rub('36 000'))).toHaveCount(1);
   await expect(
     page.getByText('После активации графика первый платёж необходимо внести в течение 2 дней.'),
   ).toBeVisible();
@@ -85,12 +96,11 @@ test('a schedule without a discount: keyboard, summary, confirmation and the rat
   await expect(rate).toBeVisible({ timeout: 5000 });
   await rate.getByRole('button', { name: 'Закрыть' }).click();
 
-  // The contract's details, still open in the home tab, show the refreshed record: the schedule
-  // runs and its first instalment is due.
-  await tab(page, 'Главная').click();
-  await expect(page.getByText('23 из 23')).toBeVisible();
-  await expect(page.getByText(rub('1 565,22')).filter({ visible: true })).toBeVisible();
-  await expect(makeButton(page).filter({ visible: true })).toHaveCount(0);
+  // The refreshed list leads to the contract's new schedule: 23 monthly rows under a header.
+  await page.getByRole('button', { name: NO_CHART, exact: true }).filter({ visible: true }).click();
+  const table = page.getByRole('table').filter({ visible: true });
+  await expect(table.getByRole('row')).toHaveCount(24);
+  await expect(table.getByRole('row').nth(1)).toContainText(rub('1 565,22'));
 });
 
 test('a refusal from the server is shown word for word and the confirmation stays usable', async ({
@@ -200,4 +210,46 @@ test.describe('on a touch screen', () => {
     expect((await asked).postData()).toContain('name="months"\r\n\r\n24\r\n');
     await expectSliders(page, 1500, 24);
   });
+});
+
+test('a base discount with statements: the percent follows the ticks and is what is sent', async ({
+  page,
+}) => {
+  // 24 000 ₽ under a 12 % base discount; two statements of three give 11 %, 2 640 ₽ off.
+  const BASE_12 = { ceid: '9512345', number: 'КД-2023/01277' };
+  await page.goto('/?platform=android');
+  await enterWithAccessCode(page, 'android');
+  await contractCard(page, BASE_12.number).click();
+  await page.getByRole('button', { name: /^Активировать акцию/ }).click();
+  await page.getByRole('checkbox', { name: 'Есть долг в других банках' }).click();
+  await page
+    .getByRole('checkbox', { name: 'Оплачиваю долг близкого человека, родственника' })
+    .click();
+  const calculated = page.waitForRequest('**/api/calculator/pay');
+  await page.getByRole('button', { name: 'Активировать', exact: true }).click();
+  await page.getByRole('button', { name: 'Активировать', exact: true }).click();
+
+  expect(fieldsOf(await calculated)).toMatchObject({ percent: '11', discountType: '1' });
+  // 13 000 ₽ (the mean) pays the 21 360 ₽ left off in two months.
+  await expectSliders(page, 10680, 2);
+  await expect(shown(page, 'С УЧЕТОМ СКИДКИ')).toBeVisible();
+  await makeButton(page).click();
+
+  await expect(shown(page, 'Сумма задолженности с учетом скидки')).toBeVisible();
+  await expect(shown(page, rub('21 360'))).toBeVisible();
+  await expect(shown(page, `Скидка 11% или ${rub('2 640')}`)).toBeVisible();
+  const sent = page.waitForRequest('**/api/calculator/activate');
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  expect(fieldsOf(await sent)).toEqual({
+    ceid: BASE_12.ceid,
+    discount: '2640',
+    amount: '21360',
+    months: '2',
+    date: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/),
+    promo_id: '701',
+    exemption_other_banks: 'true',
+    exemption_executory_process: 'false',
+    exemption_debt_of_relative: 'true',
+  });
+  await expect(dialog(page, 'График успешно составлен!')).toBeVisible();
 });
