@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { notifyUnknownError } from '@/services/notices';
 
 import { chatReducer } from './chatSlice';
+import { createDeviceListeners } from './deviceListeners';
 import { discountsReducer } from './discountsSlice';
 import { pushReducer } from './pushSlice';
 import { redirectReducer } from './redirectSlice';
@@ -18,7 +19,8 @@ const reportUnusableAnswers: Middleware = () => (next) => (action) => {
 export function createAppStore() {
   return configureStore({
     reducer: { userReducer, redirectReducer, discountsReducer, chatReducer, pushReducer },
-    middleware: (defaults) => defaults().concat(reportUnusableAnswers),
+    middleware: (defaults) =>
+      defaults().prepend(createDeviceListeners()).concat(reportUnusableAnswers),
   });
 }
 

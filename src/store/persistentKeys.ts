@@ -2,8 +2,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 /** The app's keys in the persistent key-value store; every value is a text. */
 export const PERSISTENT_KEYS = {
-  /** Never written; removed with the others at sign-out. */
+  /** "true" while the access code may be entered by fingerprint or face. */
   BIOMETRY_ENABLED: '@VELKO_biometry_enabled',
+  /** "true" while the payment reminders are on. */
+  PAYMENT_REMINDERS: '@VELKO_payment_reminders',
   /** The visit tracking of discounts, JSON. */
   NOT_VISITED_DISCOUNTS: '@VELKO_not_visited_discounts',
   /** "true" once the push token has reached the server. */
@@ -14,6 +16,7 @@ export const PERSISTENT_KEYS = {
 
 const REMOVED_AT_SIGN_OUT = [
   PERSISTENT_KEYS.BIOMETRY_ENABLED,
+  PERSISTENT_KEYS.PAYMENT_REMINDERS,
   PERSISTENT_KEYS.NOT_VISITED_DISCOUNTS,
   PERSISTENT_KEYS.IS_FIREBASE_TOKEN_SENT,
 ] as const;

@@ -1,6 +1,8 @@
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppActivity } from '@/platform/appState/fake';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fakeCalendar } from '@/platform/calendar/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
 import { fakeIntegrity } from '@/platform/integrity/fake';
 import { fakeHardwareKeys } from '@/platform/keys/fake';
@@ -9,6 +11,7 @@ import { fakeLinks } from '@/platform/linking/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeNumberFormat } from '@/platform/numberFormat/fake';
 import { fakePush } from '@/platform/push/fake';
+import { fakeReminders } from '@/platform/reminders/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
@@ -18,6 +21,8 @@ export function resetFakes() {
     fakeAlert,
     fakeAnalytics,
     fakeAppActivity,
+    fakeBiometrics,
+    fakeCalendar,
     fakeCookieJar,
     fakeIntegrity,
     fakeKeyValueStore,
@@ -26,6 +31,7 @@ export function resetFakes() {
     fakeNetwork,
     fakeNumberFormat,
     fakePush,
+    fakeReminders,
     fakeSecureStore,
     fakeShare,
     fakeStoreReview,

@@ -12,12 +12,14 @@ import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthByCodeScreenProps, RootStackParamList } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { AuthService } from '@/services/AuthService';
+import { biometricSignInLabel } from '@/services/BiometricUnlock';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setNotificationVisible } from '@/store/discountsSlice';
 import { logoutAsync } from '@/store/userSlice';
 
 import { pinScreenStyles } from './pinScreenStyles';
 import { resetKeychain } from './resetKeychain';
+import { useBiometricEntry } from './useBiometricEntry';
 
 /** The server's refusal of the access-code token itself (too many wrong codes). */
 function isRevokedToken(error: unknown) {
@@ -63,6 +65,7 @@ export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) 
     },
     [dispatch, navigation],
   );
+  const biometry = useBiometricEntry(check);
 
   const forgotCode = () => {
     systemAlert.show('Внимание', siteMessages.FORGOT_PASSWORD_ALERT, [
@@ -92,6 +95,15 @@ export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) 
         loading={loading}
         disabled={loading}
       />
+      {biometry.kind ? (
+        <Button
+          text={biometricSignInLabel(biometry.kind)}
+          appearance="transparent"
+          disabled={loading}
+          onPress={biometry.askAgain}
+          style={styles.biometry}
+        />
+      ) : null}
       <Button
         text="Забыли код доступа?"
         appearance="transparent"
@@ -104,5 +116,6 @@ export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) 
 }
 
 const styles = StyleSheet.create({
+  biometry: { marginTop: 32 },
   forgot: { marginTop: 48 },
 });

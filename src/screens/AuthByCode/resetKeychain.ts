@@ -1,4 +1,5 @@
 import { cookieJar } from '@/platform/cookieJar';
+import { BiometricUnlock } from '@/services/BiometricUnlock';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 
 const ENTRIES = ['dizizCookieString', 'XSRF-TOKEN', 'biometryToken', 'pinToken', 'pin'] as const;
@@ -9,4 +10,6 @@ export async function resetKeychain(): Promise<void> {
     await KeychainDecorator.delete(entry);
   }
   await cookieJar.clear();
+  // The biometric copy of the refused code must not outlive it.
+  await BiometricUnlock.turnOff();
 }

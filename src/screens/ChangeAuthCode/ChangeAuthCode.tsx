@@ -8,6 +8,7 @@ import type { ProfileStackScreenProps } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { pinScreenStyles } from '@/screens/AuthByCode/pinScreenStyles';
 import { AuthService } from '@/services/AuthService';
+import { BiometricUnlock } from '@/services/BiometricUnlock';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 
 import { newCodeProblem } from './newCodeProblem';
@@ -39,6 +40,8 @@ export function ChangeAuthCode({ navigation }: ProfileStackScreenProps<'ChangePi
         setLoading(false);
         return;
       }
+      // The biometric copy holds the old code; the person turns the unlock on again for the new.
+      await BiometricUnlock.turnOff();
       systemAlert.show('', 'Код доступа успешно изменён.', [{ text: 'Закрыть' }]);
       navigation.goBack();
     },

@@ -11,6 +11,7 @@ import { systemAlert } from '@/platform/alert';
 import { AuthService } from '@/services/AuthService';
 
 import { pinScreenStyles } from '../AuthByCode/pinScreenStyles';
+import { offerBiometricUnlock } from './offerBiometricUnlock';
 
 /** Step 2 of the access-code setup: repeat the code, which is then registered. */
 export function ConfirmAuthCode({ navigation, route }: SetAuthCodeScreenProps<'ConfirmAuthCode'>) {
@@ -36,6 +37,7 @@ export function ConfirmAuthCode({ navigation, route }: SetAuthCodeScreenProps<'C
         setLoading(false);
         return;
       }
+      void offerBiometricUnlock(repeated);
       navigation.navigate('AppStack', {
         screen: 'App',
         params: { screen: 'HomeTab', params: { screen: 'Home' } },

@@ -22,6 +22,7 @@ import { logoutAsync } from '@/store/userSlice';
 import { getFriendlyPhoneNumber } from '@/utils/phone';
 
 import { getProfileDebt } from './profileDebt';
+import { RemindersSwitch } from './RemindersSwitch';
 
 const FREE_CALL = 'Звонок по России бесплатный';
 
@@ -115,6 +116,7 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
                 })
               }
             />
+            <RemindersSwitch contracts={contracts} />
             <NavigationButton
               text="Политика конфиденциальности"
               onPress={() => externalLinks.open(`${DOMAIN}/policy`).catch(() => undefined)}

@@ -1,12 +1,17 @@
 import { ScrollView, View } from 'react-native';
 
 import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
+import { SwitchRow } from '@/components/SwitchRow/SwitchRow';
 import { globalStyles } from '@/constants/globalStyles';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { os } from '@/platform/os';
+import { biometricUnlockLabel } from '@/services/BiometricUnlock';
 
-/** The security settings; their only entry leads to the change of the access code. */
+import { useBiometricSwitch } from './useBiometricSwitch';
+
+/** The security settings: the change of the access code and, where the device has it, biometry. */
 export function SecuritySettings({ navigation }: ProfileStackScreenProps<'SecuritySettings'>) {
+  const biometry = useBiometricSwitch();
   return (
     <View style={globalStyles.wrapperWhite}>
       <ScrollView contentContainerStyle={globalStyles.scrollView}>
@@ -22,6 +27,14 @@ export function SecuritySettings({ navigation }: ProfileStackScreenProps<'Securi
               navigation.navigate('ChangePinCode', { params: { title: 'Изменить код доступа' } })
             }
           />
+          {biometry.kind ? (
+            <SwitchRow
+              text={biometricUnlockLabel(biometry.kind)}
+              value={biometry.on}
+              disabled={biometry.busy}
+              onValueChange={(next) => void biometry.toggle(next)}
+            />
+          ) : null}
         </View>
       </ScrollView>
     </View>
