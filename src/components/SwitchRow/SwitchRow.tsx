@@ -24,6 +24,7 @@ export function SwitchRow({ text, value, onValueChange, disabled, caption }: Swi
       </View>
       <Switch
         accessibilityLabel={text}
+        accessibilityState={{ checked: value, disabled }}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
