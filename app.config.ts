@@ -108,7 +108,16 @@ const config: ExpoConfig = {
     // The start-up background, so the browser's own bars match the splash.
     themeColor: '#F7F5F2',
   },
-  plugins: ['expo-font', 'expo-notifications', ...(firebase ? firebasePlugins : [])],
+  plugins: [
+    'expo-font',
+    'expo-notifications',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Вход в приложение ВЕЛКО по Face ID вместо кода доступа.' },
+    ],
+    ['expo-calendar', { calendarPermission: 'Платежи по графику добавляются в Ваш календарь.' }],
+    ...(firebase ? firebasePlugins : []),
+  ],
   // Tells the push and analytics ports at run time whether the Firebase native modules are linked.
   extra: { firebase: firebase !== null },
 };

@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppStack } from '@/navigation/AppStack';
+import { fakeReminders } from '@/platform/reminders/fake';
+import { mockRefreshRequests } from '@/store/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderScreen';
+
+afterEach(() => jest.restoreAllMocks());
+
+const Root = createNativeStackNavigator();
+
+describe('a pressed payment reminder', () => {
+  it("opens that contract's schedule, with the list of schedules behind it", async () => {
+    mockRefreshRequests();
+    await renderWithProviders(
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="AppStack" component={AppStack} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+
+    await act(async () =>
+      fakeReminders.press({ ceid: '1234567', contractNumber: 'КД-2019/04512' }),
+    );
+
+    expect(await screen.findByRole('heading', { name: 'КД-2019/04512' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(await screen.findByRole('heading', { name: 'График платежей' })).toBeOnTheScreen();
+  });
+});
