@@ -1,0 +1,71 @@
+import { expect, type Flavour, test } from './fixtures';
+import { CONTRACTS, enterWithAccessCode, rub, screenTitle, tab } from './helpers/signedIn';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+declare global {
+  interface Window {
+    shownReminders: { title: string; body?: string; notification: Notification }[];
+  }
+}
+
+for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
+  test(`on ${flavour} allowed notifications turn reminders on; one goes off and opens the schedule`, async ({
+    page,
+    context,
+    baseURL,
+    openApp,
+  }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    // Keep every notification the page shows, so the test can read and press it.
+    await page.addInitScript(() => {
+      window.shownReminders = [];
+      const Real = window.Notification;
+      class Recording extends Real {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          window.shownReminders.push({ title, body: options?.body, notification: this });
+        }
+      }
+      Object.defineProperty(Recording, 'permission', { get: () => Real.permission });
+      window.Notification = Recording;
+    });
+    await page.clock.install();
+    await openApp(flavour);
+    await enterWithAccessCode(page, flavour);
+    await tab(page, 'Профиль').click();
+
+    const reminders = page.getByRole('switch', { name: 'Напоминать о платежах' });
+    await expect(reminders).not.toBeChecked();
+    await reminders.click();
+    await expect(reminders).toBeChecked();
+
+    // The running schedule's next instalment is due in five days.
+    await page.clock.fastForward(5 * DAY_MS);
+    const eve = `Завтра платёж ${rub('10 000')} по договору ${CONTRACTS.NORMAL.number}`;
+    await expect
+      .poll(() => page.evaluate(() => window.shownReminders.map((shown) => shown.body)))
+      .toContain(eve);
+
+    await page.evaluate((body) => {
+      const shown = window.shownReminders.find((reminder) => reminder.body === body);
+      shown?.notification.onclick?.(new Event('click'));
+    }, eve);
+    await expect(screenTitle(page, CONTRACTS.NORMAL.number)).toBeVisible();
+  });
+}
+
+test('with notifications refused, the switch stays off and says why', async ({ page, openApp }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+  });
+  await openApp('android');
+  await enterWithAccessCode(page, 'android');
+  await tab(page, 'Профиль').click();
+
+  const reminders = page.getByRole('switch', { name: 'Напоминать о платежах' });
+  await reminders.click();
+
+  await expect(page.getByRole('alertdialog', { name: 'Уведомления выключены' })).toBeVisible();
+  await expect(reminders).not.toBeChecked();
+});
