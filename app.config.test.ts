@@ -66,7 +66,12 @@ describe('Firebase in the phone builds', () => {
 
   it('a prebuild without them has neither Firebase nor the build properties', () => {
     const config = prebuildConfig(NO_FILES);
-    expect(pluginNames(config)).toEqual(['expo-font', 'expo-notifications']);
+    expect(pluginNames(config)).toEqual([
+      'expo-font',
+      'expo-notifications',
+      'expo-local-authentication',
+      'expo-calendar',
+    ]);
     expect(config.android.googleServicesFile).toBeUndefined();
     expect(config.extra.firebase).toBe(false);
   });
