@@ -9,6 +9,28 @@ export type { PaymentReminderScheduler, ReminderPermission, ReminderTarget } fro
 
 const CHANNEL = 'payment-reminders';
 
+let presentationSet = false;
+
+/**
+ * A notification that arrives while the app is open is shown only if a handler says so: ours
+ * are, and every other one stays as before (the app draws push messages itself).
+ */
+function showOursInForeground() {
+  if (presentationSet) return;
+  presentationSet = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const ours = notification.request.identifier.startsWith(REMINDER_ID_PREFIX);
+      return {
+        shouldShowBanner: ours,
+        shouldShowList: ours,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      };
+    },
+  });
+}
+
 async function ensureChannel() {
   if (!os.isAndroid) return;
   await Notifications.setNotificationChannelAsync(CHANNEL, {
@@ -37,6 +59,7 @@ export const paymentReminderScheduler = {
     return asked.granted ? 'granted' : 'denied';
   },
   async replaceAll(reminders) {
+    showOursInForeground();
     await ensureChannel();
     await cancelOurs();
     for (const reminder of reminders) {
