@@ -26,7 +26,7 @@ export const SCHEDULE_CASES: [string, ScreenExpectation][] = [
       contract: CONTRACTS.NORMAL,
       shows: [...HEAD, rub('10 000'), 'Оплачен', 'Ожидает оплаты', TERMS],
       hides: [CANCELLED],
-      buttons: ['Оплатить'],
+      buttons: ['Добавить в календарь', 'Оплатить'],
     },
   ],
   [
@@ -35,7 +35,7 @@ export const SCHEDULE_CASES: [string, ScreenExpectation][] = [
       contract: CONTRACTS.EXPIRED,
       shows: [...HEAD, rub('7 500'), 'Просрочен', 'Просрочен, ожидает оплаты', TERMS],
       hides: [],
-      buttons: ['Оплатить'],
+      buttons: ['Добавить в календарь', 'Оплатить'],
     },
   ],
   [

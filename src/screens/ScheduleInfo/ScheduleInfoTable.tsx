@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AddToCalendarButton } from '@/components/AddToCalendarButton/AddToCalendarButton';
 import { Button } from '@/components/Button/Button';
 import { RichText } from '@/components/RichText/RichText';
 import { COLORS } from '@/constants/colors';
@@ -26,6 +27,7 @@ export function ScheduleInfoTable({ contract, discounts, actions }: ScheduleInfo
       <ScrollView contentContainerStyle={globalStyles.scrollView}>
         <View style={globalStyles.container}>
           <TableWithSchedule contract={contract} />
+          <AddToCalendarButton ceid={contract.ceid} style={styles.calendar} />
           {activeDiscount ? (
             <RichText
               segments={brokenConditionsText(() => actions.openDiscount(activeDiscount))}
@@ -45,6 +47,7 @@ export function ScheduleInfoTable({ contract, discounts, actions }: ScheduleInfo
 }
 
 const styles = StyleSheet.create({
+  calendar: { marginTop: 24 },
   terms: { textAlign: 'center', marginTop: 24 },
   bar: {
     backgroundColor: COLORS.WHITE,
