@@ -32,7 +32,8 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
 
     expect(first.name).toMatch(/\.ics$/);
     const events = eventsOf(first.text);
-    expect(events.length).toBeGreaterThan(0);
+    // The running schedule has two rows paid and four waiting.
+    expect(events).toHaveLength(4);
     for (const event of events) {
       expect(event.startDate.isDate).toBe(true);
       expect(event.summary).toBe(`Платёж ${rub('10 000')} по договору ${CONTRACTS.NORMAL.number}`);
