@@ -20,7 +20,8 @@ type ParamsArg<
 
 /**
  * Opens a route of a tab's stack through the tab itself, which always reaches it, whether or not
- * the tab has been shown before.
+ * the tab has been shown before. A stack built by the move keeps its first screen beneath the
+ * route, so going back leads to the tab's own list.
  */
 export function navigateInTab<T extends Tab, Route extends RouteOf<T>>(
   navigation: TabMoveNavigation,
@@ -28,7 +29,7 @@ export function navigateInTab<T extends Tab, Route extends RouteOf<T>>(
   screen: Route,
   ...[params]: ParamsArg<T, Route>
 ): void {
-  navigation.dispatch(CommonActions.navigate(tab, { screen, params }));
+  navigation.dispatch(CommonActions.navigate(tab, { screen, params, initial: false }));
 }
 
 /** Every route of the tabs' stacks with its parameters. */

@@ -166,7 +166,7 @@ describe('Contract', () => {
       'Составить график',
       [1, 2],
       'ScheduleTab',
-      (c: ContractRecord) => ({ screen: 'Discounts', params: { ceid: c.ceid } }),
+      (c: ContractRecord) => ({ screen: 'Discounts', params: { ceid: c.ceid }, initial: false }),
       [
         {
           name: 'prosmotr_konkretnoy_akcii',

@@ -156,7 +156,7 @@ describe('useNotification', () => {
         type: 'NAVIGATE',
         payload: expect.objectContaining({
           name: 'ScheduleTab',
-          params: { screen: 'Discounts', params: { ceid: '1' } },
+          params: { screen: 'Discounts', params: { ceid: '1' }, initial: false },
         }),
       }),
     );

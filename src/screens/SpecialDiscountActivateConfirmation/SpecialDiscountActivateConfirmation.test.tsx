@@ -162,6 +162,7 @@ describe('SpecialDiscountActivateConfirmation', () => {
             discountId: 702,
             baseDiscountCheckboxes: statements,
           },
+          initial: false,
         },
       },
     ]);
