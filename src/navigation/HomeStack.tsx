@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { os } from '@/platform/os';
 import { Contract } from '@/screens/ContractInfo/Contract';
 import { Home } from '@/screens/Home/Home';
-import { ResetToScheduleButton } from '@/screens/SpecialDiscountActivateConfirmation/ResetToScheduleButton';
 import { SpecialDiscountActivateConfirmation } from '@/screens/SpecialDiscountActivateConfirmation/SpecialDiscountActivateConfirmation';
 
 import { innerScreenOptions } from './innerScreenOptions';
 import { sharedScreens } from './sharedScreens';
+import { specialDiscountConfirmationOptions } from './specialDiscountConfirmationOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -25,12 +24,7 @@ export function HomeStack() {
       <Stack.Screen
         name="SpecialDiscountActivateConfirmation"
         component={SpecialDiscountActivateConfirmation}
-        options={({ route }) => ({
-          // The page keeps the name as its title; on iOS the header shows none.
-          title: route.params.title,
-          ...(os.isIOS ? { headerTitle: () => null } : {}),
-          headerLeft: () => <ResetToScheduleButton />,
-        })}
+        options={specialDiscountConfirmationOptions}
       />
       {sharedScreens()}
     </Stack.Navigator>

@@ -7,11 +7,11 @@ import { MakeSchedule } from '@/screens/MakeSchedule/MakeSchedule';
 import { MakeScheduleConfirmation } from '@/screens/MakeScheduleConfirmation/MakeScheduleConfirmation';
 import { Schedule } from '@/screens/Schedule/Schedule';
 import { ScheduleInfo } from '@/screens/ScheduleInfo/ScheduleInfo';
-import { ResetToScheduleButton } from '@/screens/SpecialDiscountActivateConfirmation/ResetToScheduleButton';
 import { SpecialDiscountActivateConfirmation } from '@/screens/SpecialDiscountActivateConfirmation/SpecialDiscountActivateConfirmation';
 
 import { innerScreenOptions } from './innerScreenOptions';
 import { sharedScreens } from './sharedScreens';
+import { specialDiscountConfirmationOptions } from './specialDiscountConfirmationOptions';
 import type { ScheduleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
@@ -45,12 +45,7 @@ export function ScheduleStack() {
       <Stack.Screen
         name="SpecialDiscountActivateConfirmation"
         component={SpecialDiscountActivateConfirmation}
-        options={({ route }) => ({
-          // The page keeps the name as its title; on iOS the header shows none.
-          title: route.params.title,
-          ...(os.isIOS ? { headerTitle: () => null } : {}),
-          headerLeft: () => <ResetToScheduleButton />,
-        })}
+        options={specialDiscountConfirmationOptions}
       />
       {sharedScreens()}
     </Stack.Navigator>
