@@ -61,6 +61,20 @@ export const globalStyles = StyleSheet.create({
     }),
   },
   /** A white card of a list that opens something when pressed (a contract, a discount). */
+  /** A row of a settings or navigation list: a separator line on iOS, more air on Android. */
+  listRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    ...os.select({
+      android: { paddingVertical: 16 },
+      ios: {
+        paddingBottom: 20,
+        marginBottom: 22,
+        borderBottomWidth: 2,
+        borderBottomColor: COLORS.BORDER,
+      },
+    }),
+  },
   listCard: {
     backgroundColor: COLORS.WHITE,
     marginBottom: 16,

@@ -4,6 +4,7 @@ import { FitText } from '@/components/FitText/FitText';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
+import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
 
 export interface NavigationButtonProps {
@@ -29,19 +30,7 @@ export function NavigationButton({ text, onPress }: NavigationButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    ...os.select({
-      android: { paddingVertical: 16 },
-      ios: {
-        paddingBottom: 20,
-        marginBottom: 22,
-        borderBottomWidth: 2,
-        borderBottomColor: COLORS.BORDER,
-      },
-    }),
-  },
+  row: globalStyles.listRow,
   text: {
     flex: 1,
     marginRight: 20,

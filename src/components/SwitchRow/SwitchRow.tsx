@@ -37,20 +37,7 @@ export function SwitchRow({ text, value, onValueChange, disabled, caption }: Swi
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    ...os.select({
-      android: { paddingVertical: 16 },
-      ios: {
-        paddingBottom: 20,
-        marginBottom: 22,
-        borderBottomWidth: 2,
-        borderBottomColor: COLORS.BORDER,
-      },
-    }),
-  },
+  row: { ...globalStyles.listRow, alignItems: 'center' },
   texts: { flex: 1, marginRight: 20 },
   text: {
     fontSize: 16,
