@@ -1,18 +1,36 @@
 // Finishes the web export as a production host wants it: the three Montserrat faces as WOFF2 cut
-// to Latin and Cyrillic, declared and preloaded in the page, and brotli and gzip copies of every
-// text file for the server to send as they are.
+// to Latin and Cyrillic, declared and preloaded in the page; the login choice drawn into the page
+// in both flavours, for it to show before the script has come; and brotli and gzip copies of
+// every text file for the server to send as they are.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { build } from 'esbuild';
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, process.argv[2] ?? 'dist');
-const MARKER = '<!-- web fonts -->';
+const FONTS_MARKER = '<!-- web fonts -->';
+const LOGIN_CHOICE_MARKER = '<!-- login choice -->';
+const FLAVOURS = ['android', 'ios'];
+// The flavour the web build imitates when the address names none (src/platform/os).
+const defaultFlavour = FLAVOURS.includes(process.env.EXPO_PUBLIC_PLATFORM)
+  ? process.env.EXPO_PUBLIC_PLATFORM
+  : 'android';
 
 const FACES = [
   ['Montserrat-Regular', '400Regular/Montserrat_400Regular.ttf'],
@@ -76,15 +94,57 @@ const head = [
   `<style id="web-fonts">\n${css}\n</style>`,
 ].join('\n    ');
 
-const pagePath = join(dist, 'index.html');
-const page = readFileSync(pagePath, 'utf8');
-if (!page.includes(MARKER)) {
-  console.error(
-    `${relative(root, pagePath)} lacks "${MARKER}": is public/index.html the template?`,
-  );
-  process.exit(1);
+/** The login choice drawn by the app's own components, as the page's HTML for one flavour. */
+async function drawLoginChoice(flavour, scratch) {
+  const outfile = join(scratch, `loginChoice.${flavour}.cjs`);
+  await build({
+    entryPoints: [join(root, 'src', 'web', 'loginChoiceCopy.tsx')],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    loader: { '.js': 'jsx', '.png': 'dataurl' },
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+      'process.env.EXPO_PUBLIC_PLATFORM': JSON.stringify(flavour),
+    },
+    logLevel: 'error',
+  });
+  return require(outfile).renderLoginChoice();
 }
-writeFileSync(pagePath, page.replace(MARKER, head));
+
+const scratch = mkdtempSync(join(tmpdir(), 'login-choice-'));
+const loginChoice = [];
+try {
+  for (const flavour of FLAVOURS) {
+    const html = await drawLoginChoice(flavour, scratch);
+    loginChoice.push(`<template id="login-choice-${flavour}">${html}</template>`);
+  }
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
+
+const pagePath = join(dist, 'index.html');
+let page = readFileSync(pagePath, 'utf8');
+for (const marker of [FONTS_MARKER, LOGIN_CHOICE_MARKER]) {
+  if (!page.includes(marker)) {
+    console.error(
+      `${relative(root, pagePath)} lacks "${marker}": is public/index.html the template?`,
+    );
+    process.exit(1);
+  }
+}
+page = page
+  .replace(FONTS_MARKER, () => head)
+  .replace(LOGIN_CHOICE_MARKER, () => loginChoice.join('\n    '))
+  .replace('<div id="splash">', `<div id="splash" data-flavour="${defaultFlavour}">`);
+writeFileSync(pagePath, page);
 
 const COMPRESSIBLE = /\.(js|html|css|json|svg|txt|map)$/;
 function compressAll(dir) {

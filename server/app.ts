@@ -18,7 +18,7 @@ import { dataRoutes } from './routes/data';
 import { pageRoutes } from './routes/pages';
 import { badReceiptPage, paymentRoutes, RECEIPT_PREFIX } from './routes/payment';
 import { webRoutes } from './routes/web';
-import { securityHeaders } from './security';
+import { pageScriptSources, securityHeaders } from './security';
 import { SESSION_COOKIE, sessionCookies, SessionStore, tokenMatches } from './sessions';
 import { AttemptLimiter, DemoState } from './state';
 import { FailRules, TEST_CONTROL_PREFIX, testControlRoutes } from './testControl';
@@ -75,7 +75,7 @@ export async function buildServer(
     return reply.code(400).send({ status: 'error', message: error.message });
   }
   const app = Fastify({ logger: false, frameworkErrors });
-  await securityHeaders(app);
+  await securityHeaders(app, pageScriptSources(config.webRoot));
   await webDelivery(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, {

@@ -1,3 +1,7 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
 
@@ -22,9 +26,26 @@ export const CONTENT_SECURITY_POLICY = {
   upgradeInsecureRequests: null,
 };
 
-export async function securityHeaders(app: FastifyInstance) {
+/**
+ * The policy's sources for the scripts written into the web build's page itself (the one that
+ * draws the first screen before the app's script has come): each allowed by its hash alone, so
+ * that no other inline script runs.
+ */
+export function pageScriptSources(webRoot: string): string[] {
+  const page = path.join(webRoot, 'index.html');
+  if (!existsSync(page)) return [];
+  return [...readFileSync(page, 'utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`,
+  );
+}
+
+export async function securityHeaders(app: FastifyInstance, pageScripts: string[] = []) {
+  const directives = {
+    ...CONTENT_SECURITY_POLICY,
+    scriptSrc: [...CONTENT_SECURITY_POLICY.scriptSrc, ...pageScripts],
+  };
   await app.register(fastifyHelmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY },
+    contentSecurityPolicy: { useDefaults: false, directives },
     // Frames are limited by the policy's frame-ancestors; the older header says the same.
     frameguard: { action: 'sameorigin' },
   });

@@ -1,6 +1,5 @@
 import './bootstrap';
 
-import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,16 +13,12 @@ import { Snackbar } from '@/navigation/overlays/Snackbar';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { appFonts } from '@/platform/fonts';
 import { os } from '@/platform/os';
-import { pageSplash } from '@/platform/pageSplash';
 import { StartupView } from '@/screens/AppLoading/StartupView';
 
 import { store } from './bootstrap';
 
 export function App() {
   const fontsReady = appFonts.useFontsReady();
-  // The app's first frame shows the start-up look, so the page's copy of it can go.
-  useEffect(() => pageSplash.hide(), []);
-
   return (
     <Provider store={store}>
       <SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { pageSplash } from '@/platform/pageSplash';
 import { AppLoading } from '@/screens/AppLoading/AppLoading';
 import { StartupView } from '@/screens/AppLoading/StartupView';
 import { NoCredit } from '@/screens/NoCredit/NoCredit';
@@ -25,8 +26,11 @@ export function AppNavigator() {
     <NavigationContainer
       ref={rootNavigation}
       onStateChange={(state) => {
-        // Once start-up has decided the first screen, the code of the others comes while it is read.
-        if (state && state.routes[state.index]?.name !== 'AppLoading') preloadLazyRoutes();
+        if (!state || state.routes[state.index]?.name === 'AppLoading') return;
+        // Start-up has decided the first screen: what the page drew meanwhile goes, and the code
+        // of the other screens comes while the user reads this one.
+        pageSplash.screenDrawn();
+        preloadLazyRoutes();
       }}
     >
       <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false }}>

@@ -1,3 +1,4 @@
+import { fakePageSplash } from '@/platform/pageSplash/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import { KeychainDecorator } from './KeychainDecorator';
@@ -17,6 +18,18 @@ describe('KeychainDecorator', () => {
       username: 'pin;..;pinToken;..;XSRF-TOKEN',
       password: '1357;..;token-2;..;xsrf',
     });
+  });
+
+  it('tells the web page whether the next start opens on the access-code entry', async () => {
+    await KeychainDecorator.set('dizizCookieString', 'session=abc');
+    expect(fakePageSplash.opensOnCodeEntry()).toBe(false);
+    await KeychainDecorator.set('pinToken', 'token');
+    expect(fakePageSplash.opensOnCodeEntry()).toBe(true);
+    await KeychainDecorator.delete('pinToken');
+    expect(fakePageSplash.opensOnCodeEntry()).toBe(false);
+    await KeychainDecorator.set('pinToken', 'token');
+    await KeychainDecorator.reset();
+    expect(fakePageSplash.opensOnCodeEntry()).toBe(false);
   });
 
   it('gives nothing for an empty store or an absent key', async () => {

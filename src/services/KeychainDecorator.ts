@@ -1,3 +1,4 @@
+import { pageSplash } from '@/platform/pageSplash';
 import { secureStore } from '@/platform/secureStore';
 import { type Entries, ENTRY_SEPARATOR, splitEntries } from '@/platform/secureStore/entries';
 
@@ -13,11 +14,11 @@ async function readEntries(): Promise<Entries> {
 }
 
 async function writeEntries({ keys, values }: Entries) {
-  if (keys.length === 0) {
-    await secureStore.resetCredential();
-    return;
-  }
-  await secureStore.setCredential(keys.join(KEYCHAIN_SEPARATOR), values.join(KEYCHAIN_SEPARATOR));
+  if (keys.length === 0) await secureStore.resetCredential();
+  else
+    await secureStore.setCredential(keys.join(KEYCHAIN_SEPARATOR), values.join(KEYCHAIN_SEPARATOR));
+  // With an access-code token stored the next start opens on the code entry, not the login choice.
+  pageSplash.rememberCodeEntry(keys.includes('pinToken'));
 }
 
 // Every operation rewrites the whole credential, so they run strictly one after another:
@@ -79,6 +80,6 @@ export const KeychainDecorator = {
 
   /** Removes the whole credential (the sign-out). */
   reset(): Promise<void> {
-    return serialised(() => secureStore.resetCredential());
+    return serialised(() => writeEntries({ keys: [], values: [] }));
   },
 };

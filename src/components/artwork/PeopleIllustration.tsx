@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/constants/colors';
@@ -21,37 +21,45 @@ const PEOPLE: Person[] = [
   { x: 335, scale: 0.85, body: COLORS.RED, skin: COLORS.ORANGE },
 ];
 
-/** A row of people standing together, drawn across the window's width. */
+/**
+ * A row of people standing together, drawn across the width it is given. It takes its size from
+ * its frame, not from the window, so that the page can draw it before the app knows the window.
+ */
 export function PeopleIllustration() {
-  const { width } = useWindowDimensions();
   return (
-    <Svg
-      width={width}
-      height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
-      viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
-      accessible={false}
-    >
-      <Rect x={0} y={172} width={VIEW_WIDTH} height={18} fill={COLORS.GREY_EXTRA_LIGHT} />
-      {PEOPLE.map(({ x, scale, body }) => {
-        const top = 190 - 150 * scale;
-        const shoulders = 34 * scale;
-        return (
-          <Path
-            key={x}
-            d={`M${x - shoulders} 190 V${top + 70 * scale} Q${x - shoulders} ${top + 42 * scale} ${x} ${top + 42 * scale} Q${x + shoulders} ${top + 42 * scale} ${x + shoulders} ${top + 70 * scale} V190 Z`}
-            fill={body}
+    <View style={styles.frame}>
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
+        accessible={false}
+      >
+        <Rect x={0} y={172} width={VIEW_WIDTH} height={18} fill={COLORS.GREY_EXTRA_LIGHT} />
+        {PEOPLE.map(({ x, scale, body }) => {
+          const top = 190 - 150 * scale;
+          const shoulders = 34 * scale;
+          return (
+            <Path
+              key={x}
+              d={`M${x - shoulders} 190 V${top + 70 * scale} Q${x - shoulders} ${top + 42 * scale} ${x} ${top + 42 * scale} Q${x + shoulders} ${top + 42 * scale} ${x + shoulders} ${top + 70 * scale} V190 Z`}
+              fill={body}
+            />
+          );
+        })}
+        {PEOPLE.map(({ x, scale, skin }) => (
+          <Circle
+            key={`head-${x}`}
+            cx={x}
+            cy={190 - 150 * scale + 20 * scale}
+            r={17 * scale}
+            fill={skin}
           />
-        );
-      })}
-      {PEOPLE.map(({ x, scale, skin }) => (
-        <Circle
-          key={`head-${x}`}
-          cx={x}
-          cy={190 - 150 * scale + 20 * scale}
-          r={17 * scale}
-          fill={skin}
-        />
-      ))}
-    </Svg>
+        ))}
+      </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: VIEW_WIDTH / VIEW_HEIGHT },
+});

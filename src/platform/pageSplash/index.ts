@@ -3,4 +3,9 @@ import type { PageSplash } from './types';
 export type { PageSplash } from './types';
 
 // Phones have no page: the system's launch screen gives way to the first frame by itself.
-export const pageSplash = { hide() {} } satisfies PageSplash;
+export const pageSplash = {
+  startupDrawn() {},
+  screenDrawn() {},
+  loginChoiceDrawn: () => null,
+  rememberCodeEntry(_opensOnCodeEntry: boolean) {},
+} satisfies PageSplash;

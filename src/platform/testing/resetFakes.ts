@@ -10,6 +10,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeNumberFormat } from '@/platform/numberFormat/fake';
+import { fakePageSplash } from '@/platform/pageSplash/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReminders } from '@/platform/reminders/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -30,6 +31,7 @@ export function resetFakes() {
     fakeLinks,
     fakeNetwork,
     fakeNumberFormat,
+    fakePageSplash,
     fakePush,
     fakeReminders,
     fakeSecureStore,

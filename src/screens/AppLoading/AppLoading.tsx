@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { globalStyles } from '@/constants/globalStyles';
@@ -7,6 +7,7 @@ import { siteMessages } from '@/constants/messages';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { RootTarget } from '@/navigation/rootNavigation';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { pageSplash } from '@/platform/pageSplash';
 
 import { StartupView } from './StartupView';
 import { useStartupCheck } from './useStartupCheck';
@@ -28,6 +29,10 @@ export function AppLoading({ navigation }: RootStackScreenProps<'AppLoading'>) {
       return stop;
     }, [check, stop]),
   );
+
+  useEffect(() => {
+    if (compromised) pageSplash.screenDrawn();
+  }, [compromised]);
 
   if (compromised) {
     return (

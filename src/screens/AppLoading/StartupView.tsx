@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '@/components/artwork/Logo';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
 import { globalStyles } from '@/constants/globalStyles';
+import { pageSplash } from '@/platform/pageSplash';
 
 interface StartupViewProps {
   /** Instead of the spinner: why the check could not finish, with a way to try again. */
@@ -12,6 +14,10 @@ interface StartupViewProps {
 
 /** The start-up look: the logotype in the centre and a spinner lower down. */
 export function StartupView({ failure = null }: StartupViewProps) {
+  // The page's copy of this look can go now; a message must not wait behind the page's drawing.
+  const failed = failure !== null;
+  useEffect(() => (failed ? pageSplash.screenDrawn() : pageSplash.startupDrawn()), [failed]);
+
   return (
     <View style={[globalStyles.wrapperGrey, styles.centred]}>
       <Logo />

@@ -6,14 +6,22 @@ import { PeopleIllustration } from '@/components/artwork/PeopleIllustration';
 import { Button } from '@/components/Button/Button';
 import { globalStyles } from '@/constants/globalStyles';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { pageSplash } from '@/platform/pageSplash';
 
 import { clearSecureStoreExceptSession } from './clearSecureStoreExceptSession';
+
+const BY_ID = 'Авторизация по ID';
+const BY_INFO = 'Ввод личных данных';
 
 export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLoginType'>) {
   useEffect(() => {
     // Not awaited: the screen is usable at once, and a failure here changes nothing it shows.
     clearSecureStoreExceptSession().catch(() => undefined);
-  }, []);
+    // The web page draws this screen before the app has started; a press made on it is kept.
+    const early = pageSplash.loginChoiceDrawn();
+    if (early === BY_ID) navigation.navigate('AuthById');
+    if (early === BY_INFO) navigation.navigate('AuthByInfo');
+  }, [navigation]);
 
   return (
     <View style={globalStyles.wrapperGrey}>
@@ -27,9 +35,9 @@ export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLogi
         <Text style={[globalStyles.text, styles.centred, styles.text]}>
           Авторизируйтесь в приложении с помощью ID или личных данных
         </Text>
-        <Button text="Авторизация по ID" onPress={() => navigation.navigate('AuthById')} />
+        <Button text={BY_ID} onPress={() => navigation.navigate('AuthById')} />
         <Button
-          text="Ввод личных данных"
+          text={BY_INFO}
           appearance="secondary"
           onPress={() => navigation.navigate('AuthByInfo')}
           style={styles.secondButton}
