@@ -1,9 +1,9 @@
 // Loads the production web build as a phone on a slow mobile connection would (Chromium's network
 // and CPU throttling, cache off) and prints, as the median of five loads, the largest contentful
-// paint, the time until the first screen's greeting is visible and the JavaScript the first screen
-// fetched, beside the size of the whole app's JavaScript; then the time to draw a chat of 5,000
-// messages and the chat's grouping cost for 1,000 and 16,000 messages. `--no-build` measures
-// `dist` as it is.
+// paint, the time until the first screen's greeting is visible (the page draws it), the time until
+// the app has drawn that screen itself and the JavaScript it fetched for it, beside the size of the
+// whole app's JavaScript; then the time to draw a chat of 5,000 messages and the chat's grouping
+// cost for 1,000 and 16,000 messages. `--no-build` measures `dist` as it is.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -105,19 +105,28 @@ async function load(browser) {
   });
   await page.goto(origin, { waitUntil: 'commit' });
   const shown = await page.waitForFunction(
+    (text) => (document.body?.innerText.includes(text) ? performance.now() : null),
+    GREETING,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  const at = await shown.jsonValue();
+  // The page draws a copy of the first screen before the script comes; this is when the app
+  // itself has drawn it, its buttons answer, and which scripts it took.
+  const ready = await page.waitForFunction(
     (text) => {
-      if (!document.body?.innerText.includes(text)) return null;
-      const at = performance.now();
+      if (document.getElementById('splash')) return null;
+      if (!document.getElementById('root')?.innerText.includes(text)) return null;
+      const now = performance.now();
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= at)
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= now)
         .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.encodedBodySize }));
-      return { at, scripts };
+      return { now, scripts };
     },
     GREETING,
     { polling: 'raf', timeout: 120_000 },
   );
-  const { at, scripts } = await shown.jsonValue();
+  const { now: appReady, scripts } = await ready.jsonValue();
   // The paint of the greeting is reported a frame or two after it is in the page.
   await page.waitForTimeout(500);
   const { lcp, lcpOf, fcp } = await page.evaluate(() => ({
@@ -131,6 +140,7 @@ async function load(browser) {
     lcp,
     lcpOf,
     greeting: at,
+    appReady,
     wire: scripts.reduce((sum, s) => sum + s.wire, 0),
     gzip: scripts.reduce((sum, s) => sum + (gzipOf.get(s.path) ?? 0), 0),
   };
@@ -205,6 +215,7 @@ console.log(`  First contentful paint:   ${median('fcp').toFixed(0)} ms (${all('
 console.log(`  Largest contentful paint: ${median('lcp').toFixed(0)} ms (${all('lcp')})`);
 console.log(`    the largest: ${[...new Set(runs.map((run) => run.lcpOf))].join('; ')}`);
 console.log(`  "${GREETING}" visible:  ${median('greeting').toFixed(0)} ms (${all('greeting')})`);
+console.log(`  The app's own first screen: ${median('appReady').toFixed(0)} ms (${all('appReady')})`);
 console.log(
   `  First screen's JavaScript: ${kb(median('gzip'))} gzip, ${kb(median('wire'))} over the wire`,
 );

@@ -120,15 +120,59 @@ async function drawLoginChoice(flavour, scratch) {
 }
 
 const scratch = mkdtempSync(join(tmpdir(), 'login-choice-'));
-const loginChoice = [];
+const copies = new Map();
 try {
-  for (const flavour of FLAVOURS) {
-    const html = await drawLoginChoice(flavour, scratch);
-    loginChoice.push(`<template id="login-choice-${flavour}">${html}</template>`);
-  }
+  for (const flavour of FLAVOURS) copies.set(flavour, await drawLoginChoice(flavour, scratch));
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
+
+/*
+ * The copy's text drawn first in the fallback and then again in Montserrat would jump, and its
+ * largest text would be painted twice. So the faces it uses go into the page itself, cut to the
+ * copies' own letters and under names of their own, which only the copies' text uses.
+ */
+const ENTITIES = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#x27;': "'" };
+const letters = [
+  ...new Set(
+    [...copies.values()]
+      .join('')
+      .replace(/<style[^>]*>[\s\S]*?<\/style>/g, '')
+      .replace(/<[^>]+>/g, '')
+      .replace(/&(amp|lt|gt|quot|#x27);/g, (entity) => ENTITIES[entity]),
+  ),
+].join('');
+const ownFaces = [];
+for (const [family, file] of FACES) {
+  const own = `${family}-Page`;
+  // The style rules that name the face: the copies' text in it takes the page's own cut first.
+  const pattern = new RegExp(`\\.([\\w-]+)\\{font-family:${family},([^;}]*)`, 'g');
+  let used = false;
+  for (const [flavour, html] of copies) {
+    const rules = [...html.matchAll(pattern)].map(
+      ([, name, rest]) => `#splash .${name}{font-family:${own},${family},${rest}}`,
+    );
+    if (rules.length === 0) continue;
+    used = true;
+    copies.set(
+      flavour,
+      html.replace('</style>', () => `${rules.join('\n')}\n</style>`),
+    );
+  }
+  if (!used) continue;
+  const woff2 = await subsetFont(readFileSync(join(fontDir, file)), letters, {
+    targetFormat: 'woff2',
+  });
+  ownFaces.push(
+    `@font-face{font-family:${own};src:url(data:font/woff2;base64,${woff2.toString('base64')}) format("woff2");font-display:block}`,
+  );
+}
+const loginChoice = [
+  `<style id="login-choice-faces">\n${ownFaces.join('\n')}\n</style>`,
+  ...[...copies].map(
+    ([flavour, html]) => `<template id="login-choice-${flavour}">${html}</template>`,
+  ),
+];
 
 const pagePath = join(dist, 'index.html');
 let page = readFileSync(pagePath, 'utf8');

@@ -11,17 +11,20 @@ const FADE_MS = 200;
 
 let earlyPress: string | null = null;
 
-function fadeOut() {
-  const splash = document.getElementById('splash');
-  if (!splash || splash.dataset.leaving) return;
+/** Takes the splash out of the way at once: from now on the app takes every press and key. */
+function release(splash: HTMLElement) {
   splash.dataset.leaving = 'true';
   earlyPress = splash.dataset.pressed ?? null;
-  // From now on the app, drawn the same beneath, takes every press and is what assistive
-  // technology reads.
   splash.setAttribute('aria-hidden', 'true');
   splash.style.pointerEvents = 'none';
   const root = document.getElementById('root');
   if (root) root.inert = false;
+}
+
+function fadeOut() {
+  const splash = document.getElementById('splash');
+  if (!splash || splash.dataset.leaving) return;
+  release(splash);
   // Two frames: the app's own screen has then been painted under the splash.
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
@@ -29,6 +32,25 @@ function fadeOut() {
       setTimeout(() => splash.remove(), FADE_MS);
     }),
   );
+}
+
+/**
+ * Swaps the page's copy of the login choice for the app's, which is in the document but not yet
+ * painted: both go to the screen in the same frame, so nothing fades and nothing is shown twice.
+ */
+function handOver() {
+  const splash = document.getElementById('splash');
+  if (!splash || splash.dataset.leaving) return;
+  const focused = splash.contains(document.activeElement)
+    ? document.activeElement?.getAttribute('aria-label')
+    : null;
+  release(splash);
+  splash.remove();
+  // Focus moved onto a button of the copy moves onto the same button of the app.
+  if (focused) {
+    const buttons = document.querySelectorAll<HTMLElement>('#root button[aria-label]');
+    [...buttons].find((button) => button.getAttribute('aria-label') === focused)?.focus();
+  }
 }
 
 const showsLoginChoice = () => document.getElementById('splash')?.dataset.screen === 'login-choice';
@@ -39,7 +61,8 @@ export const pageSplash = {
   },
   screenDrawn: fadeOut,
   loginChoiceDrawn() {
-    fadeOut();
+    if (showsLoginChoice()) handOver();
+    else fadeOut();
     const press = earlyPress;
     earlyPress = null;
     return press;

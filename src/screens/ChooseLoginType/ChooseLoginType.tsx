@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,10 @@ export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLogi
   useEffect(() => {
     // Not awaited: the screen is usable at once, and a failure here changes nothing it shows.
     clearSecureStoreExceptSession().catch(() => undefined);
-    // The web page draws this screen before the app has started; a press made on it is kept.
+  }, []);
+  // The web page draws this screen before the app has started. Before this paint the page's copy
+  // gives way, so the two are never seen together; a press made on the copy is acted on.
+  useLayoutEffect(() => {
     const early = pageSplash.loginChoiceDrawn();
     if (early === BY_ID) navigation.navigate('AuthById');
     if (early === BY_INFO) navigation.navigate('AuthByInfo');
