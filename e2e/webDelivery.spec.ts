@@ -1,4 +1,8 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, type Flavour, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
+import { signUp } from './helpers/signIn';
 
 const YEAR = 'public, max-age=31536000, immutable';
 
@@ -13,7 +17,11 @@ test('the page is served with its splash, language, theme colour, title and prel
   expect(html).toContain('<html lang="ru">');
   expect(html).toContain('<title>ВЕЛКО — Личный кабинет</title>');
   expect(html).toMatch(/<meta name="theme-color" content="#F7F5F2">/i);
-  expect(html).toMatch(/<div id="splash">\s*<img[^>]*alt="ВЕЛКО"/);
+  expect(html).toMatch(/<div id="splash"[^>]*>\s*<img[^>]*alt="ВЕЛКО"/);
+  for (const flavour of ['android', 'ios'])
+    expect(html).toMatch(
+      new RegExp(`<template id="login-choice-${flavour}">[\\s\\S]*Добро пожаловать!`),
+    );
   const fonts = [
     ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2"/g),
   ];
@@ -43,23 +51,88 @@ test('the scripts go compressed as the client accepts, and are kept for a year',
   }
 });
 
-test('the splash draws the start-up look before any script, and gives way to the app', async ({
-  browser,
-  baseURL,
-}) => {
-  const bare = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await bare.route('**/*.js', (route) => route.abort());
-  await bare.goto(baseURL!);
-  const splashLogo = await bare.getByRole('img', { name: 'ВЕЛКО' }).boundingBox();
-  await bare.close();
+/** Where the login choice's texts and buttons stand, whoever drew them. */
+async function loginChoiceLayout(page: Page) {
+  const boxes = [];
+  for (const part of [
+    page.getByRole('heading', { name: 'Добро пожаловать!' }),
+    page.getByText('Авторизируйтесь в приложении с помощью ID или личных данных'),
+    page.getByRole('button', { name: 'Авторизация по ID' }),
+    page.getByRole('button', { name: 'Ввод личных данных' }),
+  ]) {
+    await expect(part).toBeVisible();
+    boxes.push(await part.boundingBox());
+  }
+  return boxes;
+}
 
-  const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
+for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
+  test(`on ${flavour} a new device sees the login choice before any script, where the app draws it`, async ({
+    page,
+    browser,
+  }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(`/?platform=${flavour}`);
+    const drawnByPage = await loginChoiceLayout(page);
+    await expectAccessible(page, "the page's login choice");
+    // Drawn in Montserrat from the start: nothing moves when the web fonts arrive.
+    expect(
+      await page.evaluate(() =>
+        [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+      ),
+    ).toEqual(
+      expect.arrayContaining([
+        flavour === 'ios' ? 'Montserrat-Medium-Page' : 'Montserrat-Regular-Page',
+        'Montserrat-SemiBold-Page',
+      ]),
+    );
+
+    const context = await browser.newContext();
+    const app = await context.newPage();
+    await app.goto(`/?platform=${flavour}`);
+    await expect(app.locator('#splash')).toHaveCount(0);
+    expect(await loginChoiceLayout(app)).toEqual(drawnByPage);
+    await context.close();
+  });
+}
+
+test('a press on the login choice before the app has started is acted on when it starts', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The deferred script holds up the page's load event: go on once the page has come.
+  await page.goto('/', { waitUntil: 'commit' });
+  const byId = page.getByRole('button', { name: 'Авторизация по ID' });
+  await byId.click();
+  await expect(byId).toHaveAttribute('aria-busy', 'true');
+
+  release();
+  await expect(page.getByLabel('Идентификационный номер')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+});
+
+test('with an access code set, the page draws the start-up look, which gives way to the app', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signUp(page);
+
+  await page.route('**/*.js', (route) => route.abort());
+  await page.reload();
+  const splashLogo = await page.getByRole('img', { name: 'ВЕЛКО' }).boundingBox();
+  await expect(page.getByText('Добро пожаловать!')).toHaveCount(0);
+
+  await page.unroute('**/*.js');
   // The probe never answers, so the app stays on its start-up screen.
-  await app.route('**/api/user', () => undefined);
-  await app.goto(baseURL!);
-  await expect(app.locator('#splash')).toHaveCount(0);
-  const appLogo = await app.getByRole('img', { name: 'ВЕЛКО' }).boundingBox();
-  await app.close();
+  await page.route('**/api/user', () => undefined);
+  await page.reload();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const appLogo = await page.getByRole('img', { name: 'ВЕЛКО' }).boundingBox();
 
   expect(splashLogo).not.toBeNull();
   expect(appLogo).toEqual(splashLogo);
