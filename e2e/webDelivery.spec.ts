@@ -77,9 +77,14 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     await expectAccessible(page, "the page's login choice");
     // Drawn in Montserrat from the start: nothing moves when the web fonts arrive.
     expect(
-      await page.evaluate(() =>
-        [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
-      ),
+      await page.evaluate(async () => {
+        await document.fonts.ready;
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.push(face.family);
+        });
+        return loaded;
+      }),
     ).toEqual(
       expect.arrayContaining([
         flavour === 'ios' ? 'Montserrat-Medium-Page' : 'Montserrat-Regular-Page',
