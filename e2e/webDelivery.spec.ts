@@ -6,7 +6,7 @@ import { signUp } from './helpers/signIn';
 
 const YEAR = 'public, max-age=31536000, immutable';
 
-test('the page is served with its splash, language, theme colour, title and preloaded fonts', async ({
+test('the page is served with its splash, its login choice, language, theme colour, title and fonts', async ({
   request,
 }) => {
   const page = await request.get('/', { headers: { 'accept-encoding': 'br' } });
@@ -22,17 +22,21 @@ test('the page is served with its splash, language, theme colour, title and prel
     expect(html).toMatch(
       new RegExp(`<template id="login-choice-${flavour}">[\\s\\S]*Добро пожаловать!`),
     );
+  // The app's script is asked for from the head, before the page's drawing has come.
+  const script = html.match(/<script src="([^"]+)" defer>/)?.[1];
+  expect(html).toContain(`<link rel="preload" href="${script}" as="script" />`);
   const fonts = [
-    ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2"/g),
+    ...html.matchAll(
+      /@font-face\{font-family:(Montserrat-\w+);src:url\(([^)]+\.woff2)\) format\("woff2"\);font-display:swap/g,
+    ),
   ];
-  expect(fonts.map(([, href]) => href.match(/Montserrat-\w+/)?.[0])).toEqual([
+  expect(fonts.map(([, family]) => family)).toEqual([
     'Montserrat-Regular',
     'Montserrat-Medium',
     'Montserrat-SemiBold',
   ]);
-  expect(html.match(/font-display:swap/g)).toHaveLength(3);
 
-  const font = await request.get(fonts[0][1]);
+  const font = await request.get(fonts[0][2]);
   expect(font.headers()['content-type']).toBe('font/woff2');
   expect(font.headers()['cache-control']).toBe(YEAR);
 });
@@ -101,9 +105,8 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
   });
 }
 
-test('a press on the login choice before the app has started is acted on when it starts', async ({
-  page,
-}) => {
+/** Opens the page with the app's script held back until the returned function is called. */
+async function openWithScriptHeld(page: Page) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/index-*.js', async (route) => {
@@ -112,6 +115,13 @@ test('a press on the login choice before the app has started is acted on when it
   });
   // The deferred script holds up the page's load event: go on once the page has come.
   await page.goto('/', { waitUntil: 'commit' });
+  return release;
+}
+
+test('a press on the login choice before the app has started is acted on when it starts', async ({
+  page,
+}) => {
+  const release = await openWithScriptHeld(page);
   const byId = page.getByRole('button', { name: 'Авторизация по ID' });
   await byId.click();
   await expect(byId).toHaveAttribute('aria-busy', 'true');
@@ -119,6 +129,23 @@ test('a press on the login choice before the app has started is acted on when it
   release();
   await expect(page.getByLabel('Идентификационный номер')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
+});
+
+test('the keyboard focus on the login choice stays on its button when the app takes over', async ({
+  page,
+}) => {
+  const release = await openWithScriptHeld(page);
+  const byInfo = page.getByRole('button', { name: 'Ввод личных данных' });
+  await expect(byInfo).toBeVisible();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(byInfo).toBeFocused();
+
+  release();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(byInfo).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Фамилия', { exact: true })).toBeVisible();
 });
 
 test('with an access code set, the page draws the start-up look, which gives way to the app', async ({

@@ -215,7 +215,9 @@ console.log(`  First contentful paint:   ${median('fcp').toFixed(0)} ms (${all('
 console.log(`  Largest contentful paint: ${median('lcp').toFixed(0)} ms (${all('lcp')})`);
 console.log(`    the largest: ${[...new Set(runs.map((run) => run.lcpOf))].join('; ')}`);
 console.log(`  "${GREETING}" visible:  ${median('greeting').toFixed(0)} ms (${all('greeting')})`);
-console.log(`  The app's own first screen: ${median('appReady').toFixed(0)} ms (${all('appReady')})`);
+console.log(
+  `  The app's own first screen: ${median('appReady').toFixed(0)} ms (${all('appReady')})`,
+);
 console.log(
   `  First screen's JavaScript: ${kb(median('gzip'))} gzip, ${kb(median('wire'))} over the wire`,
 );

@@ -1,5 +1,5 @@
 // Finishes the web export as a production host wants it: the three Montserrat faces as WOFF2 cut
-// to Latin and Cyrillic, declared and preloaded in the page; the login choice drawn into the page
+// to Latin and Cyrillic, declared in the page; the login choice drawn into the page
 // in both flavours, for it to show before the script has come; and brotli and gzip copies of
 // every text file for the server to send as they are.
 import { createHash } from 'node:crypto';
@@ -39,7 +39,7 @@ const FACES = [
 ];
 
 // Basic Latin, the Russian alphabet, and the spaces, quotes, dashes and signs the texts use: a cut
-// this small keeps the three preloaded files from holding up the script on a slow connection.
+// this small keeps the three files small on a slow connection.
 const codes = [
   ...range(0x20, 0x7e),
   ...range(0x410, 0x44f),
@@ -87,12 +87,8 @@ const css = [
       `@font-face{font-family:${family};src:url(${url}) format("woff2");font-display:swap;unicode-range:${unicodeRange}}`,
   ),
 ].join('\n');
-const head = [
-  ...faces.map(
-    ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
-  ),
-  `<style id="web-fonts">\n${css}\n</style>`,
-].join('\n    ');
+// Not preloaded: the app asks for them when its script starts (src/platform/fonts).
+const head = `<style id="web-fonts">\n${css}\n</style>`;
 
 /** The login choice drawn by the app's own components, as the page's HTML for one flavour. */
 async function drawLoginChoice(flavour, scratch) {
@@ -184,8 +180,12 @@ for (const marker of [FONTS_MARKER, LOGIN_CHOICE_MARKER]) {
     process.exit(1);
   }
 }
+// The app's script is named at the end of the page, after the drawn login choice: asked for from
+// the head, it starts coming with the page's first bytes.
+const entry = page.match(/<script src="([^"]+)" defer><\/script>/)?.[1];
+const scriptPreload = entry ? `<link rel="preload" href="${entry}" as="script" />\n    ` : '';
 page = page
-  .replace(FONTS_MARKER, () => head)
+  .replace(FONTS_MARKER, () => scriptPreload + head)
   .replace(LOGIN_CHOICE_MARKER, () => loginChoice.join('\n    '))
   .replace('<div id="splash">', `<div id="splash" data-flavour="${defaultFlavour}">`);
 writeFileSync(pagePath, page);

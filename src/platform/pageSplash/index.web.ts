@@ -48,8 +48,8 @@ function handOver() {
   splash.remove();
   // Focus moved onto a button of the copy moves onto the same button of the app.
   if (focused) {
-    const buttons = document.querySelectorAll<HTMLElement>('#root button[aria-label]');
-    [...buttons].find((button) => button.getAttribute('aria-label') === focused)?.focus();
+    const buttons = Array.from(document.querySelectorAll<HTMLElement>('#root button[aria-label]'));
+    buttons.find((button) => button.getAttribute('aria-label') === focused)?.focus();
   }
 }
 

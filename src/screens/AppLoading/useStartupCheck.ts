@@ -6,6 +6,7 @@ import { responseErrorsMessages, siteMessages } from '@/constants/messages';
 import type { RootTarget } from '@/navigation/rootNavigation';
 import { deviceIntegrity } from '@/platform/integrity';
 import { networkMonitor } from '@/platform/network';
+import { pageSplash } from '@/platform/pageSplash';
 import { AuthXHRService } from '@/services/AuthXHRService';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { notifyUnknownError } from '@/services/notices';
@@ -64,8 +65,15 @@ export function useStartupCheck(navigate: (target: RootTarget) => void): Startup
       await dispatch(localLogout());
       return;
     }
-    const hasPinToken = (await KeychainDecorator.get('pinToken').catch(() => null)) !== null;
-    let outcome = await probeSession();
+    // The server is asked while the device's store is read: neither waits for the other.
+    const [pinToken, firstOutcome] = await Promise.all([
+      KeychainDecorator.get('pinToken').catch(() => null),
+      probeSession(),
+    ]);
+    const hasPinToken = pinToken !== null;
+    // Kept right even where the store was written by an older version of the app.
+    pageSplash.rememberCodeEntry(hasPinToken);
+    let outcome = firstOutcome;
     // A lapsed session is renewed meanwhile, and the renewal moves the user; should the session
     // have come back without a move, a second look decides.
     if (outcome === 418 && current()) outcome = await probeSession();
