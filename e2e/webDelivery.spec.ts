@@ -75,8 +75,9 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     page,
     browser,
   }) => {
-    await page.route('**/*.js', (route) => route.abort());
-    await page.goto(`/?platform=${flavour}`);
+    // The script never comes, so what shows is the page's own drawing.
+    await page.route('**/*.js', () => undefined);
+    await page.goto(`/?platform=${flavour}`, { waitUntil: 'commit' });
     const drawnByPage = await loginChoiceLayout(page);
     await expectAccessible(page, "the page's login choice");
     // Drawn in Montserrat from the start: nothing moves when the web fonts arrive.
@@ -154,8 +155,8 @@ test('with an access code set, the page draws the start-up look, which gives way
   await page.goto('/');
   await signUp(page);
 
-  await page.route('**/*.js', (route) => route.abort());
-  await page.reload();
+  await page.route('**/*.js', () => undefined);
+  await page.reload({ waitUntil: 'commit' });
   const splashLogo = await page.getByRole('img', { name: 'ВЕЛКО' }).boundingBox();
   await expect(page.getByText('Добро пожаловать!')).toHaveCount(0);
 
@@ -168,4 +169,20 @@ test('with an access code set, the page draws the start-up look, which gives way
 
   expect(splashLogo).not.toBeNull();
   expect(appLogo).toEqual(splashLogo);
+});
+
+test('a script that cannot be fetched is said in words, with a way to try again', async ({
+  page,
+}) => {
+  await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('Не удалось загрузить приложение.');
+  await expectAccessible(page, 'the failed start');
+  await expect(page.getByRole('button', { name: 'Авторизация по ID' })).toHaveCount(0);
+
+  await page.unroute('**/*.js');
+  await failure.getByRole('button', { name: 'Попробовать снова' }).click();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Авторизация по ID' })).toBeVisible();
 });
