@@ -27,25 +27,25 @@ describe('security headers', () => {
       assert.equal(headers['x-frame-options'], 'SAMEORIGIN', url);
     }
   });
-});
 
-test("the page's own script runs by its hash, and no other inline script", async () => {
-  const webRoot = mkdtempSync(path.join(tmpdir(), 'velko-web-'));
-  const script = "document.body.dataset.ready = 'yes';";
-  writeFileSync(
-    path.join(webRoot, 'index.html'),
-    `<!doctype html><html><body><script>${script}</script><script src="/app.js"></script></body></html>`,
-  );
-  const withPage = await startServer({ webRoot });
-  try {
-    const { headers } = await new Client(withPage.app).get('/');
-    const scripts = String(headers['content-security-policy']).match(/script-src ([^;]*)/)?.[1];
-    const hash = createHash('sha256').update(script).digest('base64');
-    assert.equal(scripts, `'self' 'sha256-${hash}'`);
-  } finally {
-    await withPage.app.close();
-    rmSync(webRoot, { recursive: true, force: true });
-  }
+  test("the page's own script runs by its hash, and no other inline script", async () => {
+    const webRoot = mkdtempSync(path.join(tmpdir(), 'velko-web-'));
+    const script = "document.body.dataset.ready = 'yes';";
+    writeFileSync(
+      path.join(webRoot, 'index.html'),
+      `<!doctype html><html><body><script>${script}</script><script src="/app.js"></script></body></html>`,
+    );
+    const withPage = await startServer({ webRoot });
+    try {
+      const { headers } = await new Client(withPage.app).get('/');
+      const scripts = String(headers['content-security-policy']).match(/script-src ([^;]*)/)?.[1];
+      const hash = createHash('sha256').update(script).digest('base64');
+      assert.equal(scripts, `'self' 'sha256-${hash}'`);
+    } finally {
+      await withPage.app.close();
+      rmSync(webRoot, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('bounded tries', () => {

@@ -3,8 +3,10 @@
  * an access code (where the app opens on the login choice), a copy of the login choice.
  */
 export interface PageSplash {
-  /** The app has drawn its start-up look: the page's copy of it fades out; a copy of the login
-   * choice stays, as that screen comes next. */
+  /**
+   * The app has drawn its start-up look: the page's copy of it fades out; a copy of the login
+   * choice stays, as that screen comes next.
+   */
   startupDrawn(): void;
   /** The app has drawn a screen of its own: whatever the page still shows fades out. */
   screenDrawn(): void;
