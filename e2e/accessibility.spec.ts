@@ -7,6 +7,7 @@ import {
   expectSignedIn,
   fillIdForm,
   GOOD_CODE,
+  loginChoice,
   openIdForm,
   signUp,
   submitButton,
@@ -16,7 +17,7 @@ import {
 for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
   test(`on ${flavour} the sign-in screens pass axe`, async ({ page, openApp }) => {
     await openApp(flavour);
-    await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+    await expect(loginChoice(page)).toBeVisible();
     await expectAccessible(page, 'the login choice');
 
     await openIdForm(page);

@@ -5,6 +5,7 @@ import {
   demoUser,
   expectSignedIn,
   GOOD_CODE,
+  loginChoice,
   openIdForm,
   signUp,
   submitButton,
@@ -16,7 +17,7 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     openApp,
   }) => {
     await openApp(flavour);
-    await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+    await expect(loginChoice(page)).toBeVisible();
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'Авторизация по ID' })).toBeFocused();
     await page.keyboard.press('Enter');

@@ -7,6 +7,7 @@ import { contractCard, CONTRACTS, goBack, screenTitle, tab } from './helpers/sig
 import {
   confirmSms,
   GOOD_CODE,
+  loginChoice,
   setAccessCode,
   signInById,
   signUp,
@@ -149,7 +150,7 @@ test('after a sign-out the next user sees nothing of the first one’s chat or n
   await expect(page.getByText(UNREAD[0])).toBeVisible();
   await tab(page, 'Профиль').click();
   await page.getByRole('button', { name: 'Выйти' }).click();
-  await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+  await expect(loginChoice(page)).toBeVisible();
 
   await signInById(page, { ceid: '7654321', birthday: '15051990', phone: '9007654321' });
   await confirmSms(page);

@@ -1,6 +1,6 @@
 import { dialog, expect, type Flavour, test } from './fixtures';
 import { enterWithAccessCode, rub, screenTitle, tab } from './helpers/signedIn';
-import { GOOD_CODE, typeCode } from './helpers/signIn';
+import { GOOD_CODE, loginChoice, typeCode } from './helpers/signIn';
 
 const NEW_CODE = '3690';
 
@@ -39,12 +39,12 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
 
     await page.getByRole('button', { name: 'Выйти' }).click();
 
-    await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+    await expect(loginChoice(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
     await expect(page.getByRole('tab')).toHaveCount(0);
     // The server session has ended too: a new start opens the login choice again.
     await page.reload();
-    await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+    await expect(loginChoice(page)).toBeVisible();
   });
 }
 

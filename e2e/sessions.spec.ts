@@ -6,6 +6,7 @@ import {
   confirmSms,
   expectSignedIn,
   GOOD_CODE,
+  loginChoice,
   signInById,
   signUp,
   typeCode,
@@ -21,7 +22,6 @@ async function control(page: Page, action: 'end-sessions') {
 }
 
 const codeEntry = (page: Page) => page.getByText('Введите код доступа');
-const loginChoice = (page: Page) => page.getByText('Добро пожаловать!');
 
 test.describe('a lapsed session at start-up', () => {
   test('with a code token: the code entry, and the code opens the app', async ({

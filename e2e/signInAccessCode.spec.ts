@@ -1,5 +1,14 @@
 import { dialog, expect, test } from './fixtures';
-import { confirmSms, dots, GOOD_CODE, signInById, signUp, texts, typeCode } from './helpers/signIn';
+import {
+  confirmSms,
+  dots,
+  GOOD_CODE,
+  loginChoice,
+  signInById,
+  signUp,
+  texts,
+  typeCode,
+} from './helpers/signIn';
 
 test.describe('the access-code setup', () => {
   test.beforeEach(async ({ page, openApp }) => {
@@ -64,9 +73,9 @@ test.describe('the access-code entry', () => {
     }
     await typeCode(page, '1357');
 
-    await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+    await expect(loginChoice(page)).toBeVisible();
     await page.reload();
-    await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+    await expect(loginChoice(page)).toBeVisible();
   });
 
   test('"Забыли код доступа?": "Отменить" changes nothing, "Продолжить" signs out', async ({
@@ -82,8 +91,8 @@ test.describe('the access-code entry', () => {
 
     await forgot.click();
     await dialog(page, 'Внимание').getByRole('button', { name: 'Продолжить' }).click();
-    await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+    await expect(loginChoice(page)).toBeVisible();
     await page.reload();
-    await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+    await expect(loginChoice(page)).toBeVisible();
   });
 });

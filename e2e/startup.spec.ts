@@ -1,8 +1,9 @@
 import { dialog, expect, test } from './fixtures';
+import { loginChoice } from './helpers/signIn';
 
 test('without a session the app opens the login choice', async ({ page, openApp }) => {
   await openApp();
-  await expect(page.getByText('Добро пожаловать!')).toBeVisible();
+  await expect(loginChoice(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Авторизация по ID' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ввод личных данных' })).toBeVisible();
 });

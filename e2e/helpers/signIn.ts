@@ -99,6 +99,13 @@ export function dots(page: Page, entered: number) {
   return page.getByRole('img', { name: `Введено цифр: ${entered} из 4` });
 }
 
+/**
+ * The app's own login choice. The page draws a copy of the same screen before the app starts and
+ * keeps it, fading, for a moment after, so the bare text can stand twice in the document.
+ */
+export const loginChoice = (page: Page) =>
+  page.locator('#root').getByRole('heading', { name: 'Добро пожаловать!' });
+
 /** Both steps of the access-code setup, starting on step 1. */
 export async function setAccessCode(page: Page, code = GOOD_CODE) {
   await expect(page.getByText('Шаг 1')).toBeVisible();
