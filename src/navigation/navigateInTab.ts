@@ -31,21 +31,3 @@ export function navigateInTab<T extends Tab, Route extends RouteOf<T>>(
 ): void {
   navigation.dispatch(CommonActions.navigate(tab, { screen, params, initial: false }));
 }
-
-/** Every route of the tabs' stacks with its parameters. */
-type AnyTabRoute = {
-  [T in Tab]: { [Route in RouteOf<T>]: [Route, TabStackParamLists[T][Route]] }[RouteOf<T>];
-}[Tab];
-
-/**
- * Opens a route of another tab's stack by its name alone: it is reached once that tab has been
- * shown, and so built; before that the move does nothing. A plain `navigate` hands a move to no
- * navigator beneath the ones it passes on its way up, so it would never reach another tab's
- * stack; the legacy move searches the navigators that are built.
- */
-export function navigateInBuiltTab<Move extends AnyTabRoute>(
-  navigation: TabMoveNavigation,
-  ...[screen, params]: Move
-): void {
-  navigation.dispatch(CommonActions.navigateDeprecated(screen, params as object | undefined));
-}

@@ -199,23 +199,19 @@ describe('Contract', () => {
       [{ name: 'prosmotr_vseh_akciy', params: { source: 'dogovor_info_knopka_akcii' } }],
     ],
   ])(
-    '"%s" with not-active discounts %j reaches %s only once the schedule tab has been shown',
+    '"%s" with not-active discounts %j reaches %s on the first press, over the contract list',
     async (button, ids, route, params, events) => {
       const shown = make(contractStatus.NO_CHART);
       const { navigation } = await openInTabs(shown, ids);
-
-      await press(button);
-      expect(navigation.getCurrentRoute()?.name).toBe('ContractInfo');
-
-      await act(async () => navigation.navigate('ScheduleTab'));
-      await act(async () => navigation.navigate('HomeTab'));
 
       await press(button);
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: route,
         params: params(shown),
       });
-      expect(fakeAnalytics.events()).toEqual([...events, ...events]);
+      const scheduleTab = navigation.getRootState().routes.find((r) => r.name === 'ScheduleTab');
+      expect(scheduleTab?.state?.routes.map((r) => r.name)).toEqual(['Schedule', route]);
+      expect(fakeAnalytics.events()).toEqual(events);
     },
   );
 

@@ -8,7 +8,7 @@ import { RichText } from '@/components/RichText/RichText';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
 import { contractMessages } from '@/constants/messages';
-import { navigateInBuiltTab, navigateInTab } from '@/navigation/navigateInTab';
+import { navigateInTab } from '@/navigation/navigateInTab';
 import type { HomeStackParamList } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -36,8 +36,7 @@ export function ContractPaymentInfo({ navigation, contract, discounts }: Contrac
       AnalyticsService.logDiscountVisitEvent('dogovor_info_knopka_sostavleniya_grafika');
       navigateInTab(navigation, 'ScheduleTab', 'Discounts', { ceid: contract.ceid });
     } else {
-      // Named directly: reached only once the schedule tab has been shown.
-      navigateInBuiltTab(navigation, 'MakeSchedule', {
+      navigateInTab(navigation, 'ScheduleTab', 'MakeSchedule', {
         title: contract.contractNumber,
         ceid: contract.ceid,
       });

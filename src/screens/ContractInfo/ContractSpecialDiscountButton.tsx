@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { AccentButton } from '@/components/AccentButton/AccentButton';
 import { PercentIcon } from '@/components/icons/PercentIcon';
-import { navigateInBuiltTab, type TabMoveNavigation } from '@/navigation/navigateInTab';
+import { navigateInTab, type TabMoveNavigation } from '@/navigation/navigateInTab';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import type { Contract, MappedDiscounts } from '@/store/types';
 
@@ -37,8 +37,7 @@ export function ContractSpecialDiscountButton({
       navigation.dispatch(CommonActions.navigate('Discount', { params }));
     } else {
       AnalyticsService.logAllDiscountsVisitEvent('dogovor_info_knopka_akcii');
-      // Named directly, the schedule tab's route is reached only once that tab has been shown.
-      navigateInBuiltTab(navigation, 'Discounts', { ceid: contract.ceid });
+      navigateInTab(navigation, 'ScheduleTab', 'Discounts', { ceid: contract.ceid });
     }
   };
 

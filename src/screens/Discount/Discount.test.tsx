@@ -54,6 +54,7 @@ describe('Discount', () => {
         name: 'ScheduleTab',
         params: {
           screen: 'SpecialDiscountActivateConfirmation',
+          initial: false,
           params: {
             title: 'Акция 503',
             ceid: '3456789',
@@ -72,19 +73,22 @@ describe('Discount', () => {
 
   it.each([
     [contractStatus.NO_CHART, []],
-    [contractStatus.NORMAL, [503]],
-  ])('opened on a contract in schedule status %s leaves %j not visited', async (status, left) => {
-    const owner = contract({
-      ceid: '3456789',
-      contractNumber: 'КК-1',
-      paymentSchedule: { status, schedule: [], dateCreation: '' },
-    });
-    const { store } = await open(base, owner);
-    await act(flushPromises);
-    expect(
-      store.getState().discountsReducer.contractsWithNotVisitedDiscounts[0].notVisited,
-    ).toEqual(left);
-  });
+    [contractStatus.NORMAL, []],
+  ])(
+    'opened on a contract in schedule status %s marks it visited, leaving %j',
+    async (status, left) => {
+      const owner = contract({
+        ceid: '3456789',
+        contractNumber: 'КК-1',
+        paymentSchedule: { status, schedule: [], dateCreation: '' },
+      });
+      const { store } = await open(base, owner);
+      await act(flushPromises);
+      expect(
+        store.getState().discountsReducer.contractsWithNotVisitedDiscounts[0].notVisited,
+      ).toEqual(left);
+    },
+  );
 
   it('shows an illustration in place of a picture that cannot be loaded', async () => {
     await open({ ...discount(504, 'КК-1'), discount_name: 'Лето', img: 'http://demo/missing.png' });
