@@ -121,15 +121,44 @@ describe('visit tracking across loads', () => {
   });
 
   it.each(['{not json', 'null', '{"ceid":"1"}', '[{"ceid":1,"notVisited":"x"}]'])(
-    'takes the stored text %p as nothing stored',
+    'keeps the previous records when the stored text %p cannot be read',
     async (text) => {
-      fakeKeyValueStore.seed({ [KEY]: text });
       const store = storeWithContracts();
-      await load(store, [discount(11, 'A'), discount(21, 'B')]);
-      expect(stored()).toEqual([{ ceid: '1', notVisited: [11], allDiscounts: [11] }]);
-      expect(store.getState().discountsReducer.contractsWithNotVisitedDiscounts).toEqual(stored());
+      const tracking = () => store.getState().discountsReducer.contractsWithNotVisitedDiscounts;
+      await load(store, [discount(11, 'A'), discount(12, 'A')]);
+      await store.dispatch(markDiscountAsVisited({ ceid: '1', discountId: 11 }));
+      const before = tracking();
+
+      fakeKeyValueStore.seed({ [KEY]: text });
+      await load(store, [discount(11, 'A'), discount(12, 'A'), discount(21, 'B')]);
+
+      expect(tracking()).toBe(before);
+      expect(tracking()).toEqual([{ ceid: '1', notVisited: [12], allDiscounts: [11, 12] }]);
+      expect(fakeKeyValueStore.snapshot()[KEY]).toBe(text);
     },
   );
+
+  it('announces nothing at a start whose stored tracking cannot be read', async () => {
+    fakeKeyValueStore.seed({ [KEY]: '{not json' });
+    const store = storeWithContracts();
+    await load(store, [discount(11, 'A'), discount(21, 'B')]);
+    expect(store.getState().discountsReducer.contractsWithNotVisitedDiscounts).toEqual([]);
+    expect(fakeKeyValueStore.snapshot()[KEY]).toBe('{not json');
+  });
+
+  it('stops announcing a new discount of a contract with a schedule in force once it is opened', async () => {
+    const store = storeWithContracts();
+    const tracking = () => store.getState().discountsReducer.contractsWithNotVisitedDiscounts;
+    await load(store, [discount(11, 'A')]);
+    // Seen for the first time by a later load, the scheduled contract's discount is new.
+    await load(store, [discount(11, 'A'), discount(21, 'B')]);
+    expect(tracking()[1]).toEqual({ ceid: '2', allDiscounts: [21], notVisited: [21] });
+
+    await store.dispatch(markDiscountAsVisited({ ceid: '2', discountId: 21 }));
+    await load(store, [discount(11, 'A'), discount(21, 'B')]);
+    expect(tracking()[1]).toEqual({ ceid: '2', allDiscounts: [21], notVisited: [] });
+    expect(stored()?.[1]).toEqual(tracking()[1]);
+  });
 
   it('keeps the readable records of a stored list with one damaged record', async () => {
     fakeKeyValueStore.seed({

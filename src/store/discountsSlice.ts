@@ -84,17 +84,25 @@ function isVisitRecord(value: unknown): value is VisitRecord {
   );
 }
 
-/** The readable stored visit records; a text that holds none counts as nothing stored. */
-function parseVisitRecords(text: string | null): VisitRecord[] | null {
-  if (text === null) return null;
+/** What the stored text of the visit tracking holds. */
+type StoredVisits =
+  | { kind: 'nothing' }
+  | { kind: 'records'; records: VisitRecord[] }
+  /** A text that holds no readable tracking: taking it for nothing would make every discount new. */
+  | { kind: 'unreadable' };
+
+function parseVisitRecords(text: string | null): StoredVisits {
+  if (text === null) return { kind: 'nothing' };
   try {
     const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) return null;
+    if (!Array.isArray(parsed)) return { kind: 'unreadable' };
     // One damaged record must not cost the user the tracking of all the others.
-    const readable = parsed.filter(isVisitRecord);
-    return readable.length > 0 || parsed.length === 0 ? readable : null;
+    const records = parsed.filter(isVisitRecord);
+    return records.length > 0 || parsed.length === 0
+      ? { kind: 'records', records }
+      : { kind: 'unreadable' };
   } catch {
-    return null;
+    return { kind: 'unreadable' };
   }
 }
 
@@ -109,12 +117,15 @@ export const getContractsWithNotVisitedDiscounts = createAppAsyncThunk(
     const stored = parseVisitRecords(
       await keyValueStore.getItem(PERSISTENT_KEYS.NOT_VISITED_DISCOUNTS),
     );
+    // The update fails: the section keeps its records, and the stored text is left as it is.
+    if (stored.kind === 'unreadable') return;
     // Read after the wait: a load may have stored newer discounts meanwhile.
     const { discounts } = getState().discountsReducer;
     if (!discounts) return;
-    const records = stored
-      ? DiscountsVisitService.compareLocalDataWithDataFromServer(stored, discounts)
-      : DiscountsVisitService.getAllDiscountsAndMarkThemAsNotVisited(discounts);
+    const records =
+      stored.kind === 'records'
+        ? DiscountsVisitService.compareLocalDataWithDataFromServer(stored.records, discounts)
+        : DiscountsVisitService.getAllDiscountsAndMarkThemAsNotVisited(discounts);
     await storeVisitRecords(records);
     dispatch(setContractsWithNotVisitedDiscounts(records));
   },

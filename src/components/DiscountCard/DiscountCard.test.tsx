@@ -72,8 +72,8 @@ describe('DiscountCard', () => {
   it.each([
     [contractStatus.NO_CHART, [12]],
     [contractStatus.CANCELED, [12]],
-    [contractStatus.NORMAL, [11, 12]],
-    [contractStatus.EXPIRED, [11, 12]],
+    [contractStatus.NORMAL, [12]],
+    [contractStatus.EXPIRED, [12]],
   ])('in schedule status %s opens the discount and leaves %j not visited', async (status, left) => {
     const { store, visited } = await renderCard(status);
 

@@ -7,11 +7,9 @@ import { globalStyles } from '@/constants/globalStyles';
 import type { DiscountScreenParams } from '@/navigation/types';
 import { os } from '@/platform/os';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
 import { markDiscountAsVisited } from '@/store/discountsSlice';
-import { selectContract } from '@/store/selectors';
 import type { DiscountRecord } from '@/store/types';
-import { hasScheduleInForce } from '@/utils/contracts';
 
 import { type DiscountCardCustomValues, getDiscountCardLines } from './discountCardLines';
 
@@ -28,16 +26,11 @@ interface DiscountCardProps {
 export function DiscountCard({ discount, ceid, customValues, disablePress }: DiscountCardProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const scheduleInForce = useAppSelector((state) =>
-    hasScheduleInForce(selectContract(state, ceid)),
-  );
   const lines = getDiscountCardLines(discount, customValues);
 
   const open = () => {
-    // A discount of a contract with a schedule in force is not tracked as new.
-    if (!scheduleInForce) {
-      void dispatch(markDiscountAsVisited({ ceid, discountId: discount.discount_jnl_id }));
-    }
+    // Whatever the contract's schedule, a discount announced as new stops being so once opened.
+    void dispatch(markDiscountAsVisited({ ceid, discountId: discount.discount_jnl_id }));
     AnalyticsService.logDiscountVisitEvent('kartochka_akcii');
     const params: DiscountScreenParams = {
       title: discount.discount_name,

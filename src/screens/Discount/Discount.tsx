@@ -12,7 +12,6 @@ import type { BaseDiscountCheckboxes } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { markDiscountAsVisited } from '@/store/discountsSlice';
 import { selectContract, selectDiscount } from '@/store/selectors';
-import { hasScheduleInForce } from '@/utils/contracts';
 
 import { getActivationParams, getDiscountControl } from './discountActivation';
 import { DiscountBaseCheckboxes } from './DiscountBaseCheckboxes';
@@ -29,9 +28,10 @@ export function Discount({ route }: { route: DiscountRoute }) {
   const discount = useAppSelector((state) => selectDiscount(state, ceid, discountId));
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
   const dispatch = useAppDispatch();
-  const tracked = discount !== undefined && !hasScheduleInForce(contract);
+  const tracked = discount !== undefined;
 
-  // However the discount was reached (a card, the contract's button, a notification), it is seen.
+  // However the discount was reached (a card, the contract's button, a notification), it is seen,
+  // on a contract with a schedule in force too: a discount announced there must stop being new.
   useEffect(() => {
     if (tracked) void dispatch(markDiscountAsVisited({ ceid, discountId }));
   }, [tracked, ceid, discountId, dispatch]);
