@@ -44,7 +44,7 @@ export const SCHEDULE_CASES: [string, ScreenExpectation][] = [
       contract: STATES.ALL_PAID,
       shows: [...HEAD, rub('6 000'), 'Оплачен', TERMS],
       hides: ['Ожидает оплаты'],
-      buttons: [],
+      buttons: ['Оплатить'],
     },
   ],
   [

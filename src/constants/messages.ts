@@ -170,6 +170,10 @@ export const contractMessages = {
   EXPIRED: {
     text: 'График платежей просрочен менее чем на 10 дней.',
   },
+  /** A running schedule whose rows are all paid while a balance is still owed. */
+  BALANCE_LEFT: {
+    text: 'Все платежи по графику внесены. Осталось оплатить остаток задолженности.',
+  },
   PAY_ONCE: {
     /** With no amount (none, empty or zero) the sentence ends without one. */
     text: (amount?: number | string | null): string =>

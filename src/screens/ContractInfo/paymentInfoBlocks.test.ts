@@ -76,7 +76,28 @@ describe('getPaymentInfoBlocks', () => {
       make(NORMAL, [row(PAID, '1000', '01.01'), row(WAITING, '1234.5', '01.02'), row(WAITING)]),
       { amount: card(`1${NBSP}234,5${THIN}₽`, 'Следующий платеж 01.02'), pay: 'primary 1234.5' },
     ],
-    ['NORMAL with every row paid: nothing to pay', make(NORMAL, [row(PAID), row(PAID)]), {}],
+    [
+      'NORMAL with every row paid and a debt left: the balance, offered for payment',
+      make(NORMAL, [row(PAID), row(PAID)], { balanceWithDiscount: 8450.75 }),
+      {
+        amount: card(`8${NBSP}450,75${THIN}₽`, contractMessages.BALANCE_LEFT.text),
+        pay: 'primary 8450.75',
+      },
+    ],
+    [
+      'EXPIRED without rows and a debt left: the balance and the expired text',
+      make(EXPIRED, [], { balanceWithDiscount: 500 }),
+      {
+        amount: card(`500${THIN}₽`, contractMessages.BALANCE_LEFT.text),
+        expired: true,
+        pay: 'primary 500.00',
+      },
+    ],
+    [
+      'NORMAL with every row paid and nothing owed: nothing to pay',
+      make(NORMAL, [row(PAID), row(PAID)], { balanceWithDiscount: 0 }),
+      {},
+    ],
     [
       'EXPIRED: the next row, the expired text and the primary pay button',
       make(EXPIRED, [row(PAID), row(ROW_EXPIRED, '7500', '05.03'), row(WAITING)]),

@@ -3,6 +3,7 @@ import { contractMessages, getMakeSchedulePossibilityMessage } from '@/constants
 import type { RichText } from '@/constants/richText';
 import type { Contract } from '@/store/types';
 import { isScheduleStatusInForce } from '@/utils/contracts';
+import { paymentAmountText } from '@/utils/money';
 import { formatAmount } from '@/utils/numberFormat';
 
 import { getNextPayment } from './nextPayment';
@@ -90,10 +91,21 @@ export function getPaymentInfoBlocks(
       line: `Следующий платеж ${next.dueDate}`,
     };
   }
+  // A running schedule with every row paid and a debt left offers the balance, not a blank card.
+  const balanceLeft =
+    inForce && !payOnce && !next ? paymentAmountText(contract.balanceWithDiscount) : null;
+  if (balanceLeft) {
+    amount = {
+      heading: formatAmount(contract.balanceWithDiscount),
+      line: contractMessages.BALANCE_LEFT.text,
+    };
+  }
 
   let payButton: PaymentInfoBlocks['payButton'] = null;
   if (next && (inForce || payOnce)) {
     payButton = { appearance: 'primary', nextPayment: next.balance_next_payment_amount };
+  } else if (balanceLeft) {
+    payButton = { appearance: 'primary', nextPayment: balanceLeft };
   } else if (
     (status === contractStatus.NO_CHART || status === contractStatus.CANCELED) &&
     !payOnce

@@ -222,4 +222,34 @@ describe('ScheduleInfo', () => {
     expect(screen.queryByText(/контакт-центр/)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  describe('opened for a contract the store does not hold, as a reminder may open it', () => {
+    const openMissing = (store = createAppStore()) =>
+      renderScreen(ScheduleInfo, {
+        store,
+        routes: ['Schedule'],
+        params: { screen: 'ScheduleInfo', params: { title: 'K-1', ceid: CEID } },
+      });
+
+    it('waits for the contracts with a spinner, then shows the schedule', async () => {
+      const { store } = await openMissing();
+      expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+
+      await act(async () => {
+        store.dispatch(setContracts([make(contractStatus.NORMAL, [row(PAID), row(WAITING)])]));
+      });
+      expect(screen.queryByLabelText('Загрузка')).toBeNull();
+      expect(screen.getByText('Дата платежа')).toBeTruthy();
+    });
+
+    it('says the contract is gone once they have come without it, and leads to the list', async () => {
+      const store = createAppStore();
+      store.dispatch(setContracts([{ ...make(contractStatus.NORMAL), ceid: '2000002' }]));
+      const { visited } = await openMissing(store);
+
+      expect(screen.getByText(/^Договор не найден\./)).toBeTruthy();
+      await press('К списку договоров');
+      expect(visited).toEqual([{ name: 'Schedule' }]);
+    });
+  });
 });

@@ -5,12 +5,13 @@ import { GirlWithTabletIllustration } from '@/components/artwork/GirlWithTabletI
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
+import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
 import { globalStyles } from '@/constants/globalStyles';
-import { contractMessages } from '@/constants/messages';
+import { contractMessages, siteMessages } from '@/constants/messages';
 import { phoneNumber } from '@/constants/settings';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { refreshData } from '@/store/refresh';
+import { getAllUserData, refreshData } from '@/store/refresh';
 import { selectContract, selectDiscountsEntry } from '@/store/selectors';
 
 import { type ScheduleActions, scheduleActions } from './scheduleActions';
@@ -70,10 +71,42 @@ function OutcomeMessage({ view, actions }: { view: ScheduleInfoView; actions: Sc
           buttonClickCallback={() => actions.pay(view.nextPayment)}
         />
       );
+    case 'balanceLeft':
+      return (
+        <InfoMessage
+          image={<GirlWithTabletIllustration />}
+          text={contractMessages.BALANCE_LEFT.text}
+          buttonText="Оплатить"
+          buttonClickCallback={() => actions.pay(view.nextPayment)}
+        />
+      );
     default:
       return null;
   }
 }
+
+/** In place of a contract the store does not hold: why, and the way on. */
+function MissingContract({ kind, onRetry, onBack }: MissingContractProps) {
+  return kind === 'contractsFailed' ? (
+    <RetryMessage message={siteMessages.CONTRACTS_NOT_LOADED} onRetry={onRetry} />
+  ) : (
+    <InfoMessage
+      image={<GirlWithTabletIllustration />}
+      text={CONTRACT_GONE}
+      buttonText="К списку договоров"
+      buttonClickCallback={onBack}
+    />
+  );
+}
+
+interface MissingContractProps {
+  kind: 'contractsFailed' | 'contractGone';
+  onRetry: () => void;
+  onBack: () => void;
+}
+
+const CONTRACT_GONE =
+  'Договор не найден. Возможно, он уже закрыт или больше не обслуживается в Личном кабинете.';
 
 /** One contract's repayment schedule in whatever state it is, from the store's current record. */
 export function ScheduleInfo({ navigation, route }: ScheduleStackScreenProps<'ScheduleInfo'>) {
@@ -83,12 +116,19 @@ export function ScheduleInfo({ navigation, route }: ScheduleStackScreenProps<'Sc
   const discounts = useAppSelector((state) => selectDiscountsEntry(state, ceid));
   const discountsLoading = useAppSelector((state) => state.discountsReducer.loading);
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
+  const contracts = useAppSelector((state) =>
+    state.userReducer.contracts !== null
+      ? 'loaded'
+      : state.userReducer.contractsFailed
+        ? 'failed'
+        : 'loading',
+  );
 
   const actions = scheduleActions(navigation, contract, discounts);
   const view = getScheduleInfoView(
     contract,
     discounts,
-    { discountsLoading, dataRefreshing },
+    { discountsLoading, dataRefreshing, contracts },
     actions,
   );
 
@@ -96,6 +136,21 @@ export function ScheduleInfo({ navigation, route }: ScheduleStackScreenProps<'Sc
     return (
       <View style={globalStyles.wrapperWhite}>
         <ScheduleInfoTable contract={contract} discounts={discounts} actions={actions} />
+      </View>
+    );
+  }
+  if (view.kind === 'contractsFailed' || view.kind === 'contractGone') {
+    return (
+      <View style={globalStyles.wrapperGrey}>
+        <ScrollView contentContainerStyle={globalStyles.scrollView}>
+          <View style={globalStyles.container}>
+            <MissingContract
+              kind={view.kind}
+              onRetry={() => void dispatch(getAllUserData())}
+              onBack={() => navigation.popTo('Schedule')}
+            />
+          </View>
+        </ScrollView>
       </View>
     );
   }

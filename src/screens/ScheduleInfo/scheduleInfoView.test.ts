@@ -174,13 +174,30 @@ describe('getScheduleInfoView', () => {
     expect(summary(getScheduleInfoView(shown, entry, IDLE, ACTIONS))).toEqual(expected);
   });
 
-  it('a contract missing from the store draws nothing', () => {
-    expect(getScheduleInfoView(undefined, undefined, IDLE, ACTIONS)).toEqual({ kind: 'nothing' });
+  it.each([
+    ['still loading', { contracts: 'loading' }, 'loading'],
+    ['loaded, but a refresh runs', { contracts: 'loaded', dataRefreshing: true }, 'loading'],
+    ['failed to load', { contracts: 'failed' }, 'contractsFailed'],
+    ['loaded without it', { contracts: 'loaded' }, 'contractGone'],
+  ] as const)('a contract missing from the store while the contracts are %s', (_, state, kind) => {
+    const view = getScheduleInfoView(undefined, undefined, { ...IDLE, ...state }, ACTIONS);
+    expect(view).toEqual({ kind });
+  });
+
+  it.each([
+    ['a debt left: its balance to pay', 8450.75, '8450.75'],
+    ['a balance below zero: nothing to propose', -5, null],
+  ])('a schedule in force without rows and %s', (_, balanceWithDiscount, nextPayment) => {
+    const shown = make(NORMAL, [], { balanceWithDiscount });
+    expect(getScheduleInfoView(shown, undefined, IDLE, ACTIONS)).toEqual({
+      kind: 'balanceLeft',
+      nextPayment,
+    });
   });
 
   it.each([
     ['may make a schedule', make(NO_CHART), 'loading'],
-    ['has a running schedule', make(NORMAL, [row(WAITING), row(WAITING)]), 'nothing'],
+    ['has a running schedule', make(NORMAL, [row(WAITING), row(WAITING)]), 'loading'],
   ])('while the discounts load, a contract that %s shows %s', (_, shown, kind) => {
     const loading = { discountsLoading: true, dataRefreshing: false };
     expect(getScheduleInfoView(shown, undefined, loading, ACTIONS)).toEqual({ kind });

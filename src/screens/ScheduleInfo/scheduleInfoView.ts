@@ -22,9 +22,12 @@ export interface MakeScheduleMessage {
 
 /** What the contract's schedule screen draws. */
 export type ScheduleInfoView =
-  /** The contract is not in the store, or the discounts that decide its view are loading. */
-  | { kind: 'nothing' }
+  /** The contracts, or the discounts that decide the view, are loading. */
   | { kind: 'loading' }
+  /** The contracts could not be loaded, so the contract cannot be told. */
+  | { kind: 'contractsFailed' }
+  /** The loaded contracts do not hold this one (closed since, or another user's reminder). */
+  | { kind: 'contractGone' }
   /** The ways to make a schedule: the cancelled schedule's block, the message, or both. */
   | { kind: 'makeSchedule'; cancelled: boolean; message: MakeScheduleMessage | null }
   /** The running schedule as a table. */
@@ -33,7 +36,16 @@ export type ScheduleInfoView =
   | { kind: 'special' }
   | { kind: 'closed' }
   /** One payment settles the debt: its text and the amount offered for payment. */
-  | { kind: 'payOnce'; text: string; nextPayment: string | null };
+  | { kind: 'payOnce'; text: string; nextPayment: string | null }
+  /** A schedule in force without a row to pay while a debt is left: the balance to pay. */
+  | { kind: 'balanceLeft'; nextPayment: string | null };
+
+/** Where the store's contracts stand: loaded, still to come, or failed to load. */
+export interface ScheduleInfoLoading {
+  discountsLoading: boolean;
+  dataRefreshing: boolean;
+  contracts?: 'loaded' | 'loading' | 'failed';
+}
 
 function messageOf(
   contract: Contract,
@@ -72,10 +84,14 @@ function messageOf(
 export function getScheduleInfoView(
   contract: Contract | undefined,
   discounts: MappedDiscounts | undefined,
-  loading: { discountsLoading: boolean; dataRefreshing: boolean },
+  loading: ScheduleInfoLoading,
   actions: ScheduleInfoActions,
 ): ScheduleInfoView {
-  if (!contract) return { kind: 'nothing' };
+  if (!contract) {
+    // A screen opened before the contracts have come (from a reminder) waits for them.
+    if (loading.contracts === 'loading' || loading.dataRefreshing) return { kind: 'loading' };
+    return loading.contracts === 'failed' ? { kind: 'contractsFailed' } : { kind: 'contractGone' };
+  }
   const payOnceWithDiscounts = isPayOnceWithDiscounts(contract, discounts?.notActive.length ?? 0);
   const rows = contract.paymentSchedule?.schedule ?? [];
 
@@ -93,7 +109,7 @@ export function getScheduleInfoView(
     };
   }
 
-  if (loading.discountsLoading) return { kind: 'nothing' };
+  if (loading.discountsLoading) return { kind: 'loading' };
   // A paid-off contract says so alone, even when it had no limits.
   if (contract.isClosed) return { kind: 'closed' };
   if (contract.payOnce) {
@@ -105,5 +121,6 @@ export function getScheduleInfoView(
   }
   if (rows.length > 0) return { kind: 'table' };
   if (contract.isSpecialContract) return { kind: 'special' };
-  return { kind: 'nothing' };
+  // Left: a schedule in force without rows, which still owes its balance.
+  return { kind: 'balanceLeft', nextPayment: paymentAmountText(contract.balanceWithDiscount) };
 }

@@ -55,7 +55,6 @@ describe('getScheduleTableBlock', () => {
       true,
       '1234.50',
     ],
-    ['every row paid: no pay bar', [row(PAID, '1', ''), row(PAID, '2', '')], false, null],
     [
       'an unpaid row without a usable amount: the bar without one',
       [row(WAITING, 'x', '')],
@@ -64,6 +63,14 @@ describe('getScheduleTableBlock', () => {
     ],
   ])('pays %s', (_, rows, payBar, nextPayment) => {
     expect(getScheduleTableBlock(running(rows), undefined)).toMatchObject({ payBar, nextPayment });
+  });
+
+  it.each([
+    ['a debt left: the balance', 8450.75, true, '8450.75'],
+    ['nothing owed: no pay bar', 0, false, null],
+  ])('with every row paid and %s', (_, balanceWithDiscount, payBar, nextPayment) => {
+    const paid = { ...running([row(PAID, '1', ''), row(PAID, '2', '')]), balanceWithDiscount };
+    expect(getScheduleTableBlock(paid, undefined)).toMatchObject({ payBar, nextPayment });
   });
 
   it.each([

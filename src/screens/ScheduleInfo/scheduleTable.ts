@@ -40,9 +40,9 @@ export function getScheduleRows(contract: Pick<Contract, 'paymentSchedule'>): Sc
 
 export interface ScheduleTableBlock {
   rows: ScheduleTableRow[];
-  /** The pay bar shows while a row is unpaid; every row paid leaves nothing to pay. */
+  /** The pay bar shows while a row is unpaid, or while a debt is left after every row is paid. */
   payBar: boolean;
-  /** The first unpaid row's amount in kopecks-exact form; null when it is no amount. */
+  /** The first unpaid row's amount, else the balance left, kopecks-exact; null when none. */
   nextPayment: string | null;
   /** The first activated discount, which the caption under the table links to. */
   activeDiscount: { title: string; discountId: DiscountId } | null;
@@ -50,17 +50,19 @@ export interface ScheduleTableBlock {
 
 /** The running schedule's table, its pay bar and the link to the discount it was made with. */
 export function getScheduleTableBlock(
-  contract: Pick<Contract, 'paymentSchedule'>,
+  contract: Pick<Contract, 'paymentSchedule' | 'balanceWithDiscount'>,
   discounts: MappedDiscounts | undefined,
 ): ScheduleTableBlock {
   const next = (contract.paymentSchedule?.schedule ?? []).find(
     (row) => row.statuscode !== paymentStatus.PAID,
   );
   const [first] = discounts?.active ?? [];
+  // Every row paid with a debt left: the balance is what there is to pay.
+  const balanceLeft = next ? null : paymentAmountText(contract.balanceWithDiscount);
   return {
     rows: getScheduleRows(contract),
-    payBar: next !== undefined,
-    nextPayment: next ? paymentAmountText(next.balance_next_payment_amount) : null,
+    payBar: next !== undefined || balanceLeft !== null,
+    nextPayment: next ? paymentAmountText(next.balance_next_payment_amount) : balanceLeft,
     activeDiscount: first
       ? { title: first.discount_name, discountId: first.discount_jnl_id }
       : null,
