@@ -20,6 +20,8 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'disabled'> 
   /** When not given at all, the button is disabled while it is loading. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** On the web, an address the button leads to as a real link (see `externalLinks.hrefOf`). */
+  href?: string | null;
 }
 
 export function Button({
@@ -28,6 +30,7 @@ export function Button({
   loading = false,
   disabled,
   style,
+  href,
   ...touchProps
 }: ButtonProps) {
   const look = buttonLook(appearance, disabled === true);
@@ -39,6 +42,8 @@ export function Button({
       accessibilityLabel={text}
       accessibilityState={{ disabled: inactive, busy: loading }}
       {...touchProps}
+      // react-native-web draws a pressable with an address as a link; phones are given none.
+      {...(href ? { href } : null)}
       disabled={inactive}
       style={({ pressed }) => [
         styles.button,

@@ -5,10 +5,12 @@ export type { ExternalLinks } from './types';
 
 const opened: string[] = [];
 
+// As on a phone: no page links, every address is opened.
 export const externalLinks = {
   async open(url) {
     opened.push(checkOpenable(url));
   },
+  hrefOf: (_url: string): string | null => null,
 } satisfies ExternalLinks;
 
 export const fakeLinks = {

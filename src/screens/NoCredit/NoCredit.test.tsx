@@ -17,6 +17,7 @@ describe('NoCredit', () => {
 
     expect(await screen.findByText('Доступ заблокирован')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('link', { name: phoneNumber.FOR_USER })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Позвонить в ВЕЛКО' }));
 
     expect(fakeAnalytics.events()).toEqual([
@@ -34,5 +35,14 @@ describe('NoCredit', () => {
     expect(screen.queryByText(authMessages.USER_STATUS_2)).toBeNull();
     expect(screen.queryByText(authMessages.USER_STATUS_3)).toBeNull();
     expect(screen.getByRole('button', { name: 'Позвонить в ВЕЛКО' })).toBeTruthy();
+  });
+
+  it('leads back to a fresh login choice', async () => {
+    const { visited } = await renderScreen(NoCredit, {
+      params: { status: 2 },
+      routes: ['AuthStack'],
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Войти с другими данными' }));
+    expect(visited).toEqual([{ name: 'AuthStack', params: { screen: 'ChooseLoginType' } }]);
   });
 });

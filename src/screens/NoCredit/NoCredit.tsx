@@ -1,8 +1,11 @@
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PeopleIllustration } from '@/components/artwork/PeopleIllustration';
 import { Button } from '@/components/Button/Button';
+import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import { authMessages } from '@/constants/messages';
 import { phoneNumber } from '@/constants/settings';
@@ -16,14 +19,24 @@ function statusText(status: unknown) {
   return null;
 }
 
-export function NoCredit({ route }: RootStackScreenProps<'NoCredit'>) {
+export function NoCredit({ navigation, route }: RootStackScreenProps<'NoCredit'>) {
   const status = route.params?.status;
   const text = statusText(status);
+  // On the web the number and the button are links, which the browser hands to its dialler.
+  const href = externalLinks.hrefOf(phoneNumber.FOR_CALL);
 
   const call = () => {
     AnalyticsService.logPhoneCallEvent(`dostup_zablokirovan_status_${status ?? ''}`);
-    externalLinks.open(phoneNumber.FOR_CALL).catch(() => undefined);
+    if (!href) externalLinks.open(phoneNumber.FOR_CALL).catch(() => undefined);
   };
+  // A fresh login choice, with nothing beneath it to go back to.
+  const signInAgain = () =>
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'AuthStack', params: { screen: 'ChooseLoginType' } }],
+      }),
+    );
 
   return (
     <View style={globalStyles.wrapperGrey}>
@@ -37,7 +50,22 @@ export function NoCredit({ route }: RootStackScreenProps<'NoCredit'>) {
         {text ? (
           <Text style={[globalStyles.text, styles.centredText, styles.text]}>{text}</Text>
         ) : null}
-        <Button text="Позвонить в ВЕЛКО" onPress={call} style={styles.button} />
+        <Text
+          role="link"
+          onPress={call}
+          suppressHighlighting
+          {...(href ? { href } : null)}
+          style={[globalStyles.text, styles.centredText, styles.phone]}
+        >
+          {phoneNumber.FOR_USER}
+        </Text>
+        <Button text="Позвонить в ВЕЛКО" onPress={call} href={href} style={styles.button} />
+        <Button
+          text="Войти с другими данными"
+          appearance="secondary"
+          onPress={signInAgain}
+          style={styles.secondButton}
+        />
       </SafeAreaView>
     </View>
   );
@@ -48,5 +76,14 @@ const styles = StyleSheet.create({
   content: { justifyContent: 'center', alignItems: 'center' },
   centredText: { textAlign: 'center' },
   text: { marginTop: 16 },
-  button: { marginTop: 32 },
+  phone: {
+    marginTop: 24,
+    color: COLORS.RED,
+    fontFamily: MAIN_FONT.SEMI_BOLD,
+    fontSize: 20,
+    lineHeight: 28,
+    textDecorationLine: 'none',
+  },
+  button: { marginTop: 16 },
+  secondButton: { marginTop: 12 },
 });
