@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import ICAL from 'ical.js';
 
-import { expect, type Flavour, test } from './fixtures';
+import { dialog, expect, type Flavour, test } from './fixtures';
 import { CONTRACTS, enterWithAccessCode, rub, tab } from './helpers/signedIn';
 
 /** The events of an iCalendar text, read by a real parser. */
@@ -26,6 +26,10 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
       const file = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Добавить в календарь' }).click();
       const done = await file;
+      // The app says how many payments went into the file.
+      const said = dialog(page, 'Добавлено платежей: 4');
+      await expect(said).toBeVisible();
+      await said.getByRole('button', { name: 'Закрыть' }).click();
       return { name: done.suggestedFilename(), text: await readFile(await done.path(), 'utf8') };
     };
     const first = await download();

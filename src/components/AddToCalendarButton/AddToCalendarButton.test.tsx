@@ -33,13 +33,16 @@ async function open(rows: ScheduleRow[], status: number = contractStatus.NORMAL)
 }
 
 describe('AddToCalendarButton', () => {
-  it('puts the unpaid instalments into the calendar and says so', async () => {
+  it('puts the unpaid instalments into the calendar and says how many', async () => {
     await open([row('15.01.2027', paymentStatus.PAID), row('15.02.2027', paymentStatus.WAITING)]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Добавить в календарь' }));
 
     await waitFor(() =>
-      expect(fakeAlert.last()?.message).toBe('Платежи по графику добавлены в календарь.'),
+      expect(fakeAlert.last()).toMatchObject({
+        title: 'Добавлено платежей: 1',
+        message: 'Платежи по графику добавлены в календарь.',
+      }),
     );
     expect(fakeCalendar.added()).toEqual([
       [
@@ -51,6 +54,19 @@ describe('AddToCalendarButton', () => {
         },
       ],
     ]);
+  });
+
+  it('says how many instalments went into a downloaded file', async () => {
+    fakeCalendar.answer('downloaded');
+    await open([
+      row('15.02.2027', paymentStatus.WAITING),
+      row('15.03.2027', paymentStatus.WAITING),
+    ]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Добавить в календарь' }));
+
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe('Добавлено платежей: 2'));
+    expect(fakeAlert.last()?.message).toMatch(/загруженный файл/);
   });
 
   it.each([

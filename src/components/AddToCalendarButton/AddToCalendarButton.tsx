@@ -8,14 +8,18 @@ import { useAppSelector } from '@/store';
 import { selectContract } from '@/store/selectors';
 import { unpaidInstalments } from '@/utils/instalments';
 
-/** What the person is told after the press; a downloaded file speaks for itself. */
-const OUTCOME_ALERTS: Partial<Record<CalendarOutcome, [string, string]>> = {
-  added: ['', 'Платежи по графику добавлены в календарь.'],
-  denied: [
+/** What the person is told after the press, given how many instalments went in. */
+const OUTCOME_ALERTS: Record<CalendarOutcome, (count: number) => [string, string]> = {
+  added: (count) => [`Добавлено платежей: ${count}`, 'Платежи по графику добавлены в календарь.'],
+  downloaded: (count) => [
+    `Добавлено платежей: ${count}`,
+    'Откройте загруженный файл, чтобы платежи появились в календаре.',
+  ],
+  denied: () => [
     'Нет доступа к календарю',
     'Чтобы добавить платежи, разрешите приложению ВЕЛКО доступ к календарю в настройках телефона.',
   ],
-  failed: ['Ошибка', 'Не удалось добавить платежи в календарь. Попробуйте позже.'],
+  failed: () => ['Ошибка', 'Не удалось добавить платежи в календарь. Попробуйте позже.'],
 };
 
 /**
@@ -40,8 +44,8 @@ export function AddToCalendarButton({
       .addInstalments(instalments)
       .catch((): CalendarOutcome => 'failed');
     setLoading(false);
-    const alert = OUTCOME_ALERTS[outcome];
-    if (alert) systemAlert.show(alert[0], alert[1], [{ text: 'Закрыть' }]);
+    const [title, message] = OUTCOME_ALERTS[outcome](instalments.length);
+    systemAlert.show(title, message, [{ text: 'Закрыть' }]);
   };
 
   return (
