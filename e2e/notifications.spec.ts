@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { dialog, expect, type Flavour, test } from './fixtures';
 import { messageInput, openChat, UNREAD } from './helpers/chat';
 import { deliverPush, notificationsTab, openNotifications } from './helpers/notifications';
-import { contractCard, CONTRACTS, goBack, screenTitle, tab } from './helpers/signedIn';
+import { contractCard, CONTRACTS, goBack, screenTitle, signOut, tab } from './helpers/signedIn';
 import {
   confirmSms,
   GOOD_CODE,
@@ -149,7 +149,7 @@ test('after a sign-out the next user sees nothing of the first one’s chat or n
   await openChat(page);
   await expect(page.getByText(UNREAD[0])).toBeVisible();
   await tab(page, 'Профиль').click();
-  await page.getByRole('button', { name: 'Выйти' }).click();
+  await signOut(page);
   await expect(loginChoice(page)).toBeVisible();
 
   await signInById(page, { ceid: '7654321', birthday: '15051990', phone: '9007654321' });

@@ -1,5 +1,5 @@
 import { dialog, expect, type Flavour, test } from './fixtures';
-import { enterWithAccessCode, rub, screenTitle, tab } from './helpers/signedIn';
+import { enterWithAccessCode, rub, screenTitle, signOut, tab } from './helpers/signedIn';
 import { GOOD_CODE, loginChoice, typeCode } from './helpers/signIn';
 
 const NEW_CODE = '3690';
@@ -37,7 +37,7 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     await enterWithAccessCode(page, flavour);
     await tab(page, 'Профиль').click();
 
-    await page.getByRole('button', { name: 'Выйти' }).click();
+    await signOut(page);
 
     await expect(loginChoice(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);

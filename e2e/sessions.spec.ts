@@ -1,7 +1,7 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 
 import { dialog, expect, test } from './fixtures';
-import { refresh } from './helpers/signedIn';
+import { refresh, signOut } from './helpers/signedIn';
 import {
   confirmSms,
   expectSignedIn,
@@ -155,7 +155,7 @@ test('a sign-out the server never hears of is said, and no code can be set after
   await signUp(page);
   await failNext('/api/logout', 500, 2);
   await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByRole('button', { name: 'Выйти' }).click();
+  await signOut(page);
   await expect(dialog(page, 'Ошибка')).toContainText('Не удалось связаться с сервером');
   await dialog(page, 'Ошибка').getByRole('button', { name: 'Закрыть' }).click();
   await expect(loginChoice(page)).toBeVisible();

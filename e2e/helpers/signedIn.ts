@@ -50,6 +50,13 @@ export function tab(page: Page, title: string) {
   return page.getByRole('tab', { name: title });
 }
 
+/** "Выйти" on the profile screen in view, confirmed in the question it asks. */
+export async function signOut(page: Page) {
+  await page.getByRole('button', { name: 'Выйти' }).click();
+  const question = page.getByRole('alertdialog', { name: 'Выйти из Личного кабинета?' });
+  await question.getByRole('button', { name: 'Выйти' }).click();
+}
+
 /** The web stand-in for pull-to-refresh, on the screen in view. */
 export async function refresh(page: Page) {
   await page.getByRole('button', { name: 'Обновить' }).click();

@@ -9,6 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { DOMAIN, phoneNumber } from '@/constants/settings';
 import { ProfileStack } from '@/navigation/ProfileStack';
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { os } from '@/platform/os';
@@ -155,6 +156,9 @@ describe('Profile', () => {
     const { store, navigation } = await openProfile([contract()]);
 
     await fireEvent.press(button('Выйти'));
+    expect(fakeAlert.last()).toMatchObject({ title: 'Выйти из Личного кабинета?' });
+    expect(fakeAlert.last()?.buttons.map((b) => b.text)).toEqual(['Отмена', 'Выйти']);
+    await act(async () => fakeAlert.press('Выйти'));
     // Android spins on the phone button, iOS on the sign-out button.
     const spinning = button(os.isIOS ? 'Выйти' : phoneNumber.FOR_USER);
     expect(spinning).toBeBusy();
@@ -165,6 +169,20 @@ describe('Profile', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AppLoading']);
     expect(navigation.canGoBack()).toBe(false);
     expect(store.getState().userReducer.userInfo).toBeNull();
+  });
+});
+
+describe('Sign-out', () => {
+  it('stays signed in when the question is answered "Отмена"', async () => {
+    const logout = jest.spyOn(AuthXHRService, 'logout');
+    const { store, navigation } = await openProfile([contract()]);
+
+    await fireEvent.press(button('Выйти'));
+    await act(async () => fakeAlert.press('Отмена'));
+
+    expect(logout).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+    expect(store.getState().userReducer.userInfo).not.toBeNull();
   });
 });
 

@@ -12,6 +12,7 @@ import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import { DOMAIN, phoneNumber } from '@/constants/settings';
 import type { ProfileStackScreenProps } from '@/navigation/types';
+import { systemAlert } from '@/platform/alert';
 import { externalLinks } from '@/platform/linking';
 import { os } from '@/platform/os';
 import { getContractPayment } from '@/screens/Pay/getContractPayment';
@@ -67,6 +68,14 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
     await dispatch(logoutAsync());
     // The start-up screen alone remains, so going back cannot return to the signed-in app.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppLoading' }] }));
+  };
+  // A press by mistake must not cost the user the access code and the sign-in.
+  const confirmSignOut = () => {
+    if (loading) return;
+    systemAlert.show('Выйти из Личного кабинета?', undefined, [
+      { text: 'Отмена', style: 'cancel' },
+      { text: 'Выйти', style: 'destructive', onPress: () => void signOut() },
+    ]);
   };
 
   const pay = () => {
@@ -134,7 +143,7 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
                     text="Выйти"
                     appearance="secondary"
                     loading={loading}
-                    onPress={() => void signOut()}
+                    onPress={confirmSignOut}
                   />
                 </>
               ) : (
@@ -146,7 +155,7 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
                     onPress={call}
                     style={styles.callButton}
                   />
-                  <TextButton text="ВЫЙТИ" label="Выйти" onPress={() => void signOut()} />
+                  <TextButton text="ВЫЙТИ" label="Выйти" onPress={confirmSignOut} />
                 </>
               )}
             </View>
