@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { dialog, expect, type Flavour, test } from './fixtures';
 import { expectAccessible } from './helpers/axe';
-import { contractCard, enterWithAccessCode, rub, screenTitle, tab } from './helpers/signedIn';
+import { contractCard, enterWithAccessCode, rub, screenTitle } from './helpers/signedIn';
 import { confirmSms, expectSignedIn, setAccessCode, signInById } from './helpers/signIn';
 
 /** The demo user whose contracts have no discounts. */
@@ -41,9 +41,6 @@ async function openMaker(page: Page, flavour: Flavour, contractNumber: string) {
   await confirmSms(page);
   await setAccessCode(page);
   await expectSignedIn(page);
-  // The contract's button reaches the schedule tab's maker once that tab has been shown.
-  await tab(page, 'График').click();
-  await tab(page, 'Главная').click();
   await contractCard(page, contractNumber).click();
   await makeButton(page).click();
   await expect(screenTitle(page, contractNumber)).toBeVisible();
