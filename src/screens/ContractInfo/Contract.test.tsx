@@ -209,7 +209,7 @@ describe('Contract', () => {
         name: route,
         params: params(shown),
       });
-      const scheduleTab = navigation.getRootState().routes.find((r) => r.name === 'ScheduleTab');
+      const scheduleTab = navigation.getRootState()?.routes.find((r) => r.name === 'ScheduleTab');
       expect(scheduleTab?.state?.routes.map((r) => r.name)).toEqual(['Schedule', route]);
       expect(fakeAnalytics.events()).toEqual(events);
     },
