@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import type { ChatMessage, ContractRecord, DiscountRecord, PushRecord } from '../fixtures/types';
 import { loadConfig } from '../config';
+import type { ChatMessage, ContractRecord, DiscountRecord, PushRecord } from '../fixtures/types';
 import { Client, PETROVA, startServer, type TestServer } from './client';
 
 let server: TestServer;
