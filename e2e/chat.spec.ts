@@ -93,29 +93,31 @@ test('a message shows at once with the clock, then with its time; the answer com
   await expect(unreadBadge(page)).toHaveCount(0);
 });
 
-test('a failed send shows one alert, is shown as not sent and its text comes back into the input', async ({
-  page,
-  openApp,
-  failNext,
-}) => {
-  await openApp('ios');
-  await signUp(page);
-  await openChat(page);
-  await failNext('/api/messages/send', 500);
+for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
+  test(`on ${flavour} a failed send shows one alert, is shown as not sent and its text comes back into the input`, async ({
+    page,
+    openApp,
+    failNext,
+  }) => {
+    await openApp(flavour);
+    await signUp(page);
+    await openChat(page);
+    await failNext('/api/messages/send', 500);
 
-  await send(page, 'Важный вопрос');
-  // One alert, the chat's own.
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toHaveCount(1);
-  await expect(
-    dialog(page, 'Уведомление').getByText('Произошла ошибка при отправке сообщения.'),
-  ).toBeVisible();
-  await alert.getByRole('button', { name: 'Закрыть' }).click();
-  await expect(alert).toHaveCount(0);
-  await expect(page.getByText('Не отправлено')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
-  await expect(messageInput(page)).toHaveValue('Важный вопрос');
-});
+    await send(page, 'Важный вопрос');
+    // One alert, the chat's own.
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toHaveCount(1);
+    await expect(
+      dialog(page, 'Уведомление').getByText('Произошла ошибка при отправке сообщения.'),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByText('Не отправлено')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Отправляется' })).toHaveCount(0);
+    await expect(messageInput(page)).toHaveValue('Важный вопрос');
+  });
+}
 
 test('an empty or blank message sends nothing', async ({ page, openApp }) => {
   await openApp('android');
