@@ -44,7 +44,7 @@ export async function buildServer(
     config,
     now,
     log: options.log ?? ((line) => console.log(line)),
-    state: new DemoState(now),
+    state: new DemoState(now, config.timeZone),
     sessions: new SessionStore(config.sessionIdleSeconds * 1000, now),
     authAttempts: new AttemptLimiter(
       config.authAttemptsLimit,

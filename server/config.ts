@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { DEFAULT_TIME_ZONE, isTimeZone } from './dates';
+
 export const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 export interface ServerConfig {
@@ -23,6 +25,8 @@ export interface ServerConfig {
   publicOrigin: string | null;
   /** How long the lawyer takes to answer a chat message. */
   lawyerReplyMs: number;
+  /** The company's time zone, in which the chat's message times are written. */
+  timeZone: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -61,6 +65,12 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   if (!/^[A-Za-z0-9]{12}$/.test(sbpKey)) {
     throw new Error('SBP_KEY must be twelve Latin letters and digits.');
   }
+  const timeZone = setting(env, 'COMPANY_TIME_ZONE') ?? DEFAULT_TIME_ZONE;
+  if (!isTimeZone(timeZone)) {
+    throw new Error(
+      `COMPANY_TIME_ZONE must be a time zone such as Europe/Moscow, got "${timeZone}".`,
+    );
+  }
   return {
     host: setting(env, 'HOST') ?? '127.0.0.1',
     port: wholeNumber(env, 'PORT', 8080, 0),
@@ -74,5 +84,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     webRoot: path.resolve(PROJECT_ROOT, setting(env, 'WEB_ROOT') ?? 'dist'),
     publicOrigin: origin(env),
     lawyerReplyMs: wholeNumber(env, 'LAWYER_REPLY_MS', 3000, 0),
+    timeZone,
   };
 }

@@ -33,7 +33,8 @@ export const getAllUserData = createAppAsyncThunk(
   async (_: void, { dispatch }) => {
     void dispatch(getUserInfo());
     void dispatch(getUnreadMessages());
-    void dispatch(getMessages());
+    // The chat says itself that its messages could not be loaded.
+    void dispatch(getMessages({ quiet: true }));
     await dispatch(getContracts());
     void dispatch(getAllDiscounts());
     void dispatch(setPushNotification());
