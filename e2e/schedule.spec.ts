@@ -97,7 +97,7 @@ test('the moves out of the schedule screens carry their contract', async ({ page
   await test.step('the chat link opens the chat tab', async () => {
     await openSchedule(page, CONTRACTS.CANCELED.number);
     await page.getByRole('link', { name: 'чат службы поддержки ВЕЛКО' }).click();
-    await expect(screenTitle(page, 'Чат c юристом ВЕЛКО')).toBeVisible();
+    await expect(screenTitle(page, 'Чат с юристом ВЕЛКО')).toBeVisible();
   });
 });
 
