@@ -41,6 +41,9 @@ export const validationMessages = {
   PIN_CODE_SAME_AS_OLD: 'Код доступа не должен совпадать с текущим.',
   INCORRECT_AMOUNT: 'Введите сумму в рублях: число, не больше двух цифр после запятой.',
   ZERO_AMOUNT: 'Сумма должна быть больше нуля.',
+  /** The most a payment may be: the contract's whole debt, in roubles. */
+  AMOUNT_OVER_DEBT: (maxRoubles: number) =>
+    `Сумма больше долга по договору. Введите не больше ${formatAmount(maxRoubles)}.`,
 } as const;
 
 export const siteMessages = {

@@ -1,6 +1,7 @@
 import { boolean, object, string } from 'yup';
 
 import { validationMessages } from '@/constants/messages';
+import { type Kopecks, toKopecks, toRoubles } from '@/utils/money';
 
 /*
  * Rules run in the order written, and the fields' order matters: stopping at the first failure,
@@ -47,11 +48,24 @@ export const smsConfirmationValidationShape = object({
 /** Roubles as people type them: a decimal point or comma, at most two kopeck digits. */
 export const AMOUNT_PATTERN = /^\s*\d+(?:[.,]\d{1,2})?\s*$/;
 
-export const payValidationShape = object({
-  amountForUser: requiredText()
-    .matches(AMOUNT_PATTERN, validationMessages.INCORRECT_AMOUNT)
-    .test('positive', validationMessages.ZERO_AMOUNT, (text) =>
-      text === undefined ? true : Number(text.replace(',', '.')) > 0,
-    ),
-  ceid: ceid(),
-});
+/**
+ * The payment form's rules. With the contract's debt known (in kopecks), an amount beyond it is
+ * refused here, naming the most it may be, rather than by the server with no reason given.
+ */
+export function payValidationShapeWithin(debt: Kopecks | null) {
+  return object({
+    amountForUser: requiredText()
+      .matches(AMOUNT_PATTERN, validationMessages.INCORRECT_AMOUNT)
+      .test('positive', validationMessages.ZERO_AMOUNT, (text) =>
+        text === undefined ? true : Number(text.replace(',', '.')) > 0,
+      )
+      .test(
+        'within debt',
+        validationMessages.AMOUNT_OVER_DEBT(toRoubles(debt ?? 0)),
+        (text) => debt === null || !(debt > 0) || text === undefined || toKopecks(text) <= debt,
+      ),
+    ceid: ceid(),
+  });
+}
+
+export const payValidationShape = payValidationShapeWithin(null);

@@ -9,6 +9,7 @@ import { DownloadIcon } from '@/components/icons/DownloadIcon';
 import { ShareIcon } from '@/components/icons/ShareIcon';
 import { Input } from '@/components/Input/Input';
 import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
+import { MAIN_FONT } from '@/constants/fonts';
 import { formStyles } from '@/constants/formStyles';
 import { globalStyles } from '@/constants/globalStyles';
 import { WEB_VIEW_ORIGINS } from '@/constants/settings';
@@ -22,6 +23,8 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { finalUrl } from '@/services/http';
 import { CARD_REGISTRATION_URL, UserXHRService } from '@/services/UserXHRService';
 import { useAppSelector } from '@/store';
+import { selectContract } from '@/store/selectors';
+import { toKopecks } from '@/utils/money';
 import type { FormErrors } from '@/validation/formErrors';
 
 import {
@@ -78,9 +81,12 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
   const [formErrors, setFormErrors] = useState<FormErrors | null>(null);
   const [loading, setLoading] = useState(false);
   const fio = useAppSelector((state) => state.userReducer.userInfo?.fio ?? '');
+  // The contract the typed ID stands for, when it is one of the user's.
+  const contract = useAppSelector((state) => selectContract(state, form.ceid));
+  const debt = contract ? toKopecks(contract.balanceWithDiscount) : NaN;
 
   const validate = async () => {
-    const errors = await validatePayForm(form);
+    const errors = await validatePayForm(form, Number.isFinite(debt) ? debt : null);
     setFormErrors(errors);
     return errors === null;
   };
@@ -144,11 +150,16 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
         keyboardShouldPersistTaps="handled"
       >
         <View style={globalStyles.container}>
+          {contract ? (
+            <Text style={[globalStyles.text, styles.contract]}>
+              Оплата по договору № {contract.contractNumber}
+            </Text>
+          ) : null}
           <Input
             placeholder="Ваш ID"
             value={form.ceid}
             onChangeText={(ceid) => setForm((f) => ({ ...f, ceid }))}
-            keyboardType="decimal-pad"
+            keyboardType="number-pad"
             mask={CEID_MASK}
             errorText={formErrors?.ceid?.message}
             style={formStyles.input}
@@ -157,7 +168,7 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
             placeholder="Сумма платежа (₽)"
             value={form.amountForUser}
             onChangeText={(text) => setForm((f) => withAmountText(f, text))}
-            keyboardType="number-pad"
+            keyboardType="decimal-pad"
             errorText={formErrors?.amountForUser?.message}
             style={formStyles.lastInput}
           />
@@ -219,6 +230,7 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
 }
 
 const styles = StyleSheet.create({
+  contract: { fontFamily: MAIN_FONT.SEMI_BOLD, marginBottom: 20 },
   methodsCaption: { marginBottom: 12 },
   methods: { flexDirection: 'row', gap: 12, marginBottom: 30 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -53,7 +53,7 @@ describe('getScheduleTableBlock', () => {
       'the first unpaid row',
       [row(PAID, '1', ''), row(EXPIRED, '1234.5', ''), row(WAITING, '9', '')],
       true,
-      '1234.50',
+      '1234,50',
     ],
     ['every row paid: no pay bar', [row(PAID, '1', ''), row(PAID, '2', '')], false, null],
     [
