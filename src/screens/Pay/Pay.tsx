@@ -25,7 +25,7 @@ import { CARD_REGISTRATION_URL, UserXHRService } from '@/services/UserXHRService
 import { useAppSelector } from '@/store';
 import { selectContract } from '@/store/selectors';
 import { toKopecks } from '@/utils/money';
-import type { FormErrors } from '@/validation/formErrors';
+import { errorsStillShown, type FormErrors } from '@/validation/formErrors';
 
 import {
   cardPaymentPage,
@@ -84,6 +84,8 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
   // The contract the typed ID stands for, when it is one of the user's.
   const contract = useAppSelector((state) => selectContract(state, form.ceid));
   const debt = contract ? toKopecks(contract.balanceWithDiscount) : NaN;
+
+  const errors = errorsStillShown(formErrors, form);
 
   const validate = async () => {
     const errors = await validatePayForm(form, Number.isFinite(debt) ? debt : null);
@@ -161,7 +163,7 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
             onChangeText={(ceid) => setForm((f) => ({ ...f, ceid }))}
             keyboardType="number-pad"
             mask={CEID_MASK}
-            errorText={formErrors?.ceid?.message}
+            errorText={errors?.ceid?.message}
             style={formStyles.input}
           />
           <Input
@@ -169,7 +171,7 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
             value={form.amountForUser}
             onChangeText={(text) => setForm((f) => withAmountText(f, text))}
             keyboardType="decimal-pad"
-            errorText={formErrors?.amountForUser?.message}
+            errorText={errors?.amountForUser?.message}
             style={formStyles.lastInput}
           />
           <Text style={[globalStyles.text, styles.methodsCaption]}>Выберите способ оплаты:</Text>
