@@ -94,7 +94,7 @@ test.describe('the payment form', () => {
       });
       await page.getByLabel('Сумма платежа (₽)').fill('85000,51');
       await page.getByRole('button', { name: 'Оплатить' }).click();
-      const refusal = `Сумма больше долга по договору. Введите не больше ${rub('85 000,50')}.`;
+      const refusal = `Не больше долга по договору: ${rub('85 000,50')}.`;
       if (flavour === 'ios') {
         const alert = page.getByRole('alertdialog').filter({ hasText: refusal });
         await expect(alert).toBeVisible();

@@ -30,7 +30,7 @@ export const validationMessages = {
   FIELD_REQUIRED: 'Поле обязательно для заполнения.',
   INCORRECT_CEID: 'Некорректный идентификационный номер.',
   INCORRECT_BIRTHDAY: 'Некорректная дата рождения.',
-  IMPOSSIBLE_BIRTHDAY: 'Такой даты рождения не может быть. Проверьте день, месяц и год.',
+  IMPOSSIBLE_BIRTHDAY: 'Такой даты рождения не может быть.',
   INCORRECT_PHONE: 'Некорректный номер телефона.',
   AGREEMENT_REQUIRED:
     'Необходимо принять условия соглашения и политику обработки персональных данных',
@@ -44,7 +44,7 @@ export const validationMessages = {
   ZERO_AMOUNT: 'Сумма должна быть больше нуля.',
   /** The most a payment may be: the contract's whole debt, in roubles. */
   AMOUNT_OVER_DEBT: (maxRoubles: number) =>
-    `Сумма больше долга по договору. Введите не больше ${formatAmount(maxRoubles)}.`,
+    `Не больше долга по договору: ${formatAmount(maxRoubles)}.`,
 } as const;
 
 export const siteMessages = {

@@ -164,7 +164,7 @@ describe('Pay', () => {
     await type('Сумма платежа (₽)', amount);
     await press('Оплатить');
 
-    const message = 'Сумма больше долга по договору. Введите не больше 8\u00a0450,75\u2009₽.';
+    const message = 'Не больше долга по договору: 8\u00a0450,75\u2009₽.';
     expect(card).toHaveBeenCalledTimes(refused ? 0 : 1);
     if (!refused) return;
     if (os.isIOS) expect(fakeAlert.last()?.message).toBe(message);
