@@ -12,6 +12,7 @@ describe('getMaskedPhoneNumber', () => {
     ['+7 (912) 000 - 00 - 01', '+7 (912) ***-**-01'],
     ['+7 (900) 123 - 4', null],
     ['', null],
+    [undefined, null],
   ])('%p → %p', (phone, masked) => {
     expect(getMaskedPhoneNumber(phone)).toBe(masked);
   });

@@ -8,7 +8,9 @@ export function getFriendlyPhoneNumber(phone: string): string {
  * "+7 (900) ***-**-67", enough to recognise the number without showing it whole. Null when the
  * text holds no ten-digit number after +7.
  */
-export function getMaskedPhoneNumber(phone: string): string | null {
+export function getMaskedPhoneNumber(phone: unknown): string | null {
+  // Route parameters may come from a restored or typed address, not only from the form.
+  if (typeof phone !== 'string') return null;
   const digits = phone.replace(/\D/g, '');
   if (digits.length !== 11 || !digits.startsWith('7')) return null;
   return `+7 (${digits.slice(1, 4)}) ***-**-${digits.slice(9)}`;
