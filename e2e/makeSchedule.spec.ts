@@ -250,3 +250,33 @@ test('a base discount with statements: the percent follows the ticks and is what
   });
   await expect(dialog(page, 'График успешно составлен!')).toBeVisible();
 });
+
+for (const flavour of ['android', 'ios'] as const) {
+  test(`on ${flavour} the amount slider's ends carry "₽" and stop where the discounted debt does`, async ({
+    page,
+  }) => {
+    // 85 000,50 ₽ under a 10 % base discount; one statement of three gives 8 %: 78 200,46 ₽.
+    const NO_CHART_85 = 'КК-2018/00931';
+    await page.goto(`/?platform=${flavour}`);
+    await enterWithAccessCode(page, flavour);
+    await tab(page, 'График').click();
+    await tab(page, 'Главная').click();
+    await expect(contractCard(page, NO_CHART_85)).toContainText(`Осталось ${rub('85 000,50')}`);
+    await contractCard(page, NO_CHART_85).click();
+    await makeButton(page).click();
+    await page.getByRole('button', { name: 'Базовая акция «Закрой долг»' }).click();
+    await page.getByRole('checkbox', { name: 'Есть долг в других банках' }).click();
+    await page.getByRole('button', { name: 'Активировать', exact: true }).click();
+    await page.getByRole('button', { name: 'Активировать', exact: true }).click();
+
+    await expect(slider(page, AMOUNT)).toHaveAttribute('aria-valuemax', '78200.46');
+    await expect(shown(page, plainRub('3 500'))).toBeVisible();
+    await expect(shown(page, plainRub('78 200,46'))).toBeVisible();
+    await slider(page, AMOUNT).focus();
+    await page.keyboard.press('End');
+    await expect(slider(page, AMOUNT)).toHaveAttribute('aria-valuenow', '78200.46');
+    await expect(slider(page, AMOUNT)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(slider(page, AMOUNT)).toHaveAttribute('aria-valuenow', '78200.46');
+    await expect(shown(page, plainRub('78 200,46'))).toHaveCount(3);
+  });
+}

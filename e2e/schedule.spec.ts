@@ -78,7 +78,7 @@ test('the moves out of the schedule screens carry their contract', async ({ page
     await page.getByRole('button', { name: 'Оплатить' }).click();
     await expect(screenTitle(page, 'Оплата')).toBeVisible();
     await expect(page.getByLabel('Ваш ID')).toHaveValue(STATES.PAY_ONCE_ACTIVATED.ceid);
-    await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('3150.75');
+    await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('3150,75');
     await goBack(page, 2);
   });
 
@@ -97,7 +97,7 @@ test('the moves out of the schedule screens carry their contract', async ({ page
   await test.step('the chat link opens the chat tab', async () => {
     await openSchedule(page, CONTRACTS.CANCELED.number);
     await page.getByRole('link', { name: 'чат службы поддержки ВЕЛКО' }).click();
-    await expect(screenTitle(page, 'Чат c юристом ВЕЛКО')).toBeVisible();
+    await expect(screenTitle(page, 'Чат с юристом ВЕЛКО')).toBeVisible();
   });
 });
 
@@ -112,7 +112,7 @@ test('a paid instalment leaves the open schedule once the data is refreshed', as
   await expect(inView(page, 'Оплачен', true)).toHaveCount(2);
 
   await page.getByRole('button', { name: 'Оплатить' }).click();
-  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000.00');
+  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000');
   await page.getByRole('button', { name: 'Оплатить' }).click();
   const gateway = page.frameLocator('iframe');
   await gateway.getByRole('button', { name: 'Оплатить' }).click();
@@ -126,7 +126,7 @@ test('a paid instalment leaves the open schedule once the data is refreshed', as
   await expect(screenTitle(page, CONTRACTS.NORMAL.number)).toBeVisible();
   await expect(inView(page, 'Оплачен', true)).toHaveCount(3);
   await page.getByRole('button', { name: 'Оплатить' }).click();
-  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000.00');
+  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000');
   await expect(page.getByLabel('Ваш ID')).toHaveValue(CONTRACTS.NORMAL.ceid);
 });
 

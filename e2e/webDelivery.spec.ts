@@ -60,7 +60,7 @@ async function loginChoiceLayout(page: Page) {
   const boxes = [];
   for (const part of [
     page.getByRole('heading', { name: 'Добро пожаловать!' }),
-    page.getByText('Авторизируйтесь в приложении с помощью ID или личных данных'),
+    page.getByText('Авторизуйтесь в приложении с помощью ID или личных данных'),
     page.getByRole('button', { name: 'Авторизация по ID' }),
     page.getByRole('button', { name: 'Ввод личных данных' }),
   ]) {

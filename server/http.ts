@@ -75,12 +75,18 @@ export const round2 = (value: number) => Math.round(value * 100) / 100;
 /** Amounts as the server writes them into texts: two decimals. */
 export const amountText = (value: number) => round2(value).toFixed(2);
 
-const roubles = new Intl.NumberFormat('ru-RU', {
-  minimumFractionDigits: 0,
+const wholeRoubles = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
+const roublesAndKopecks = new Intl.NumberFormat('ru-RU', {
+  minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 });
 
-export const formatRoubles = (value: number) => `${roubles.format(value)}\u00a0₽`;
+/** Roubles as the app writes them: kopecks with two digits, a whole amount without any. */
+export const formatRoubles = (value: number) => {
+  const rounded = round2(value);
+  const format = Number.isInteger(rounded) ? wholeRoubles : roublesAndKopecks;
+  return `${format.format(rounded)}\u00a0₽`;
+};
 
 /** The scheme and host that links on this server's pages should use. */
 export function originOf(

@@ -124,7 +124,7 @@ describe('fast payment (SBP)', () => {
     assert.match(url.pathname, /^\/sbp\/\w+$/);
 
     const page = await client.get(url.pathname);
-    assert.ok(page.body.includes('500,5\u00a0₽'));
+    assert.ok(page.body.includes('500,50\u00a0₽'));
     assert.equal(
       (await client.post(`${url.pathname}/pay`, undefined, { xsrf: false })).status,
       303,
@@ -160,7 +160,7 @@ describe('receipt', () => {
     assert.equal(page.status, 200);
     assert.ok(page.body.includes('ООО «ВЕЛКО»'));
     assert.ok(page.body.includes('1234567'));
-    assert.ok(page.body.includes('1\u00a0500,5\u00a0₽'));
+    assert.ok(page.body.includes('1\u00a0500,50\u00a0₽'));
     assert.ok(page.body.includes('Иванов &lt;b&gt;Иван&lt;/b&gt; &amp; &quot;Ко&quot;'));
     assert.ok(!page.body.includes('<b>Иван'));
   });

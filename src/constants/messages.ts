@@ -30,6 +30,7 @@ export const validationMessages = {
   FIELD_REQUIRED: 'Поле обязательно для заполнения.',
   INCORRECT_CEID: 'Некорректный идентификационный номер.',
   INCORRECT_BIRTHDAY: 'Некорректная дата рождения.',
+  IMPOSSIBLE_BIRTHDAY: 'Такой даты рождения не может быть.',
   INCORRECT_PHONE: 'Некорректный номер телефона.',
   AGREEMENT_REQUIRED:
     'Необходимо принять условия соглашения и политику обработки персональных данных',
@@ -37,10 +38,13 @@ export const validationMessages = {
   DIFFERENT_PIN_CODES: 'Повторный код не совпадает с кодом, введённым ранее.',
   PIN_CODE_NOT_VALID: 'Код для доступа не совпадает с тем, что вы задали.',
   PIN_CODE_IS_SIMPLE:
-    'В коде доступа запрещёно использовать четыре одинаковые цифры, последовательность цифр по счёту (0123, 1234 и т.д.), а также числа «19» и «20» в начале кода.',
+    'В коде доступа запрещено использовать четыре одинаковые цифры, последовательность цифр по счёту (0123, 1234 и т.д.), а также числа «19» и «20» в начале кода.',
   PIN_CODE_SAME_AS_OLD: 'Код доступа не должен совпадать с текущим.',
   INCORRECT_AMOUNT: 'Введите сумму в рублях: число, не больше двух цифр после запятой.',
   ZERO_AMOUNT: 'Сумма должна быть больше нуля.',
+  /** The most a payment may be: the contract's whole debt, in roubles. */
+  AMOUNT_OVER_DEBT: (maxRoubles: number) =>
+    `Не больше долга по договору: ${formatAmount(maxRoubles)}.`,
 } as const;
 
 export const siteMessages = {

@@ -1,5 +1,7 @@
 import { numberFormatSupport } from '@/platform/numberFormat';
 
+import { toKopecks } from './money';
+
 const NO_BREAK_SPACE = '\u00a0';
 export const THIN_SPACE = '\u2009';
 export const NARROW_NO_BREAK_SPACE = '\u202f';
@@ -82,9 +84,13 @@ export function formatNumber(value: number | string): string {
 
 /**
  * An amount of money: the number rounded to kopecks in the Russian format, a thin space (or the
- * given space) and "₽".
+ * given space) and "₽". Kopecks always take two digits ("85 000,50 ₽"); a whole amount has none.
  */
 export function formatAmount(value: number | string, space: string = THIN_SPACE): string {
-  const rounded = Math.round(Number(value) * 100) / 100;
-  return `${formatNumber(rounded)}${space}${ROUBLE_SIGN}`;
+  const kopecks = toKopecks(value);
+  if (!Number.isFinite(kopecks)) return `${formatNumber(value)}${space}${ROUBLE_SIGN}`;
+  const whole = formatNumber(Math.trunc(Math.abs(kopecks) / 100));
+  const cents = Math.abs(kopecks) % 100;
+  const fraction = cents === 0 ? '' : `,${String(cents).padStart(2, '0')}`;
+  return `${kopecks < 0 ? '-' : ''}${whole}${fraction}${space}${ROUBLE_SIGN}`;
 }

@@ -74,7 +74,7 @@ describe('getPaymentInfoBlocks', () => {
     [
       'NORMAL: the next unpaid row and the primary pay button with its amount',
       make(NORMAL, [row(PAID, '1000', '01.01'), row(WAITING, '1234.5', '01.02'), row(WAITING)]),
-      { amount: card(`1${NBSP}234,5${THIN}₽`, 'Следующий платеж 01.02'), pay: 'primary 1234.5' },
+      { amount: card(`1${NBSP}234,50${THIN}₽`, 'Следующий платеж 01.02'), pay: 'primary 1234.5' },
     ],
     [
       'NORMAL with every row paid and a debt left: the balance, offered for payment',

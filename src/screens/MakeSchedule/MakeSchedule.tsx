@@ -67,6 +67,7 @@ export function MakeSchedule({ navigation, route }: ScheduleStackScreenProps<'Ma
           monthsRangeValue={maker.months}
           setMonthsRangeValue={maker.setMonths}
           onSlidingComplete={maker.onSlidingComplete}
+          sumPay={result?.sumPay ?? null}
           disabled={maker.calculating}
         />
         <MakeScheduleInfo

@@ -122,7 +122,7 @@ describe('getScheduleInfoView', () => {
       'one payment without discounts to activate: the balance and its pay amount in kopecks',
       make(NO_CHART, [], ONE_PAYMENT),
       { ...waiting([]), active: [discount(3, 'K-1', '1')] },
-      { kind: 'payOnce', text: ONE_PAYMENT_TEXT, nextPayment: '12800.46' },
+      { kind: 'payOnce', text: ONE_PAYMENT_TEXT, nextPayment: '12800,46' },
     ],
     [
       'one row left of a running schedule: the balance',
@@ -131,7 +131,7 @@ describe('getScheduleInfoView', () => {
       {
         kind: 'payOnce',
         text: 'До полного погашения задолженности осталось внести один платёж на сумму 900\u2009₽.',
-        nextPayment: '900.00',
+        nextPayment: '900',
       },
     ],
     [
