@@ -259,8 +259,6 @@ for (const flavour of ['android', 'ios'] as const) {
     const NO_CHART_85 = 'КК-2018/00931';
     await page.goto(`/?platform=${flavour}`);
     await enterWithAccessCode(page, flavour);
-    await tab(page, 'График').click();
-    await tab(page, 'Главная').click();
     await expect(contractCard(page, NO_CHART_85)).toContainText(`Осталось ${rub('85 000,50')}`);
     await contractCard(page, NO_CHART_85).click();
     await makeButton(page).click();
