@@ -6,7 +6,7 @@ import { signUp } from './helpers/signIn';
 
 const YEAR = 'public, max-age=31536000, immutable';
 
-test('the page is served with its splash, its login choice, language, theme colour, title and fonts', async ({
+test('the page is served with its splash, its login choice, language, theme colour, title, description and fonts', async ({
   request,
 }) => {
   const page = await request.get('/', { headers: { 'accept-encoding': 'br' } });
@@ -17,6 +17,7 @@ test('the page is served with its splash, its login choice, language, theme colo
   expect(html).toContain('<html lang="ru">');
   expect(html).toContain('<title>ВЕЛКО — Личный кабинет</title>');
   expect(html).toMatch(/<meta name="theme-color" content="#F7F5F2">/i);
+  expect(html).toMatch(/<meta\s+name="description"\s+content="Личный кабинет ВЕЛКО: [^"]+"/);
   expect(html).toMatch(/<div id="splash"[^>]*>\s*<img[^>]*alt="ВЕЛКО"/);
   for (const flavour of ['android', 'ios'])
     expect(html).toMatch(
