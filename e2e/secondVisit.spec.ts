@@ -47,8 +47,14 @@ test('a second visit is drawn from the files the service worker keeps', async ({
 
   const second = await context.newPage();
   const seen = answers(second);
+  const refused: string[] = [];
+  second.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
   await second.goto('/?platform=ios');
   await expect(loginChoice(second)).toBeVisible();
+  // The page from the cache runs its own script: the policy it was kept with allows it.
+  expect(refused).toEqual([]);
 
   const page_ = seen.find((answer) => answer.request().isNavigationRequest());
   expect(page_?.fromServiceWorker()).toBe(true);
