@@ -406,7 +406,11 @@ try {
   process.kill(-server.pid, 'SIGTERM');
 }
 
-const medianOf = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const medianOf = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 const ms = (value) => `${value.toFixed(0)} ms`;
 /** The median of one figure over the runs, and every run's figure. */
 const figure = (values) =>
