@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyHelmet from '@fastify/helmet';
@@ -29,20 +29,34 @@ export const CONTENT_SECURITY_POLICY = {
 /**
  * The policy's sources for the scripts written into the web build's page itself (the one that
  * draws the first screen before the app's script has come): each allowed by its hash alone, so
- * that no other inline script runs.
+ * that no other inline script runs. Read again whenever the page's file changes, so that a build
+ * written in place is allowed at once, and the page the service worker precaches carries the
+ * policy of its own scripts.
  */
-export function pageScriptSources(webRoot: string): string[] {
+export function pageScriptSources(webRoot: string): () => string[] {
   const page = path.join(webRoot, 'index.html');
-  if (!existsSync(page)) return [];
-  return [...readFileSync(page, 'utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
-    ([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`,
-  );
+  let read: { stamp: string; sources: string[] } | null = null;
+  return () => {
+    const stat = statSync(page, { throwIfNoEntry: false });
+    if (!stat) return [];
+    const stamp = `${stat.mtimeMs}:${stat.size}`;
+    if (read?.stamp !== stamp) {
+      const sources = [...readFileSync(page, 'utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+        ([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`,
+      );
+      read = { stamp, sources };
+    }
+    return read.sources;
+  };
 }
 
-export async function securityHeaders(app: FastifyInstance, pageScripts: string[] = []) {
+export async function securityHeaders(
+  app: FastifyInstance,
+  pageScripts: () => string[] = () => [],
+) {
   const directives = {
     ...CONTENT_SECURITY_POLICY,
-    scriptSrc: [...CONTENT_SECURITY_POLICY.scriptSrc, ...pageScripts],
+    scriptSrc: [() => [...CONTENT_SECURITY_POLICY.scriptSrc, ...pageScripts()].join(' ')],
   };
   await app.register(fastifyHelmet, {
     contentSecurityPolicy: { useDefaults: false, directives },

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { noWebBuildPage } from '../pages/legal';
 import { TEST_CONTROL_PREFIX } from '../testControl';
-import { cacheControlFor } from '../webDelivery';
+import { cacheControlFor, SERVICE_WORKER } from '../webDelivery';
 
 // Paths of the server's own: a miss there is a real 404, never the web app.
 const SERVER_PATHS = [
@@ -37,6 +37,9 @@ export async function webRoutes(app: FastifyInstance, webRoot: string) {
       preCompressed: true,
       setHeaders(reply, file) {
         reply.header('cache-control', cacheControlFor(file));
+        // Its scope is the whole app, the page's addresses included.
+        if (path.relative(webRoot, file) === SERVICE_WORKER)
+          reply.header('service-worker-allowed', '/');
       },
     });
   } else {

@@ -37,10 +37,17 @@ describe('security headers', () => {
     );
     const withPage = await startServer({ webRoot });
     try {
-      const { headers } = await new Client(withPage.app).get('/');
-      const scripts = String(headers['content-security-policy']).match(/script-src ([^;]*)/)?.[1];
-      const hash = createHash('sha256').update(script).digest('base64');
-      assert.equal(scripts, `'self' 'sha256-${hash}'`);
+      const client = new Client(withPage.app);
+      const allowed = async () =>
+        String((await client.get('/')).headers['content-security-policy']).match(
+          /script-src ([^;]*)/,
+        )?.[1];
+      const hashOf = (body: string) => createHash('sha256').update(body).digest('base64');
+      assert.equal(await allowed(), `'self' 'sha256-${hashOf(script)}'`);
+      // A new build written in place, the server still running: its script is the one allowed.
+      const next = "document.body.dataset.ready = 'again';";
+      writeFileSync(path.join(webRoot, 'index.html'), `<!doctype html><script>${next}</script>`);
+      assert.equal(await allowed(), `'self' 'sha256-${hashOf(next)}'`);
     } finally {
       await withPage.app.close();
       rmSync(webRoot, { recursive: true, force: true });
