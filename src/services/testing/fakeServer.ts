@@ -11,6 +11,8 @@ export interface FakeAnswer {
   headers?: Record<string, string | string[]>;
   /** How long the answer takes, in milliseconds of (fake or real) timers. */
   delay?: number;
+  /** No answer comes: after the delay the client gives up, as at its time-out. */
+  hang?: boolean;
 }
 
 export interface SentRequest {
@@ -39,6 +41,9 @@ export function attachFakeServer(client: AxiosInstance, route: Route) {
     sent.push(request);
     const answer = route(request) ?? { status: 404, data: {} };
     if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
+    if (answer.hang) {
+      throw new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config);
+    }
     const response: AxiosResponse = {
       data: answer.data ?? {},
       status: answer.status ?? 200,
