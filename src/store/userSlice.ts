@@ -15,6 +15,7 @@ import { getFormattedContracts } from '@/utils/formatContracts';
 import { resetChatReducer } from './chatSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { resetDiscountsReducer } from './discountsSlice';
+import { trackLoadFailure } from './loadFailure';
 import { clearAsyncStorage } from './persistentKeys';
 import { logout as resetPushReducer } from './pushSlice';
 import type { Contract } from './types';
@@ -52,15 +53,10 @@ const userSlice = createSlice({
     resetUserReducer: () => initialState,
     logout: () => initialState,
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(getContracts.pending, (state) => {
-        state.contractsFailed = false;
-      })
-      .addCase(getContracts.rejected, (state) => {
-        state.contractsFailed = true;
-      });
-  },
+  extraReducers: (builder) =>
+    trackLoadFailure(builder, getContracts, (state, failed) => {
+      state.contractsFailed = failed;
+    }),
 });
 
 export const { setUserInfo, setContracts, setDataRefreshing, resetUserReducer, logout } =

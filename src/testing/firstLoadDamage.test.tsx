@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { responseErrorsMessages, siteMessages } from '@/constants/messages';
 import { fakeAlert } from '@/platform/alert/fake';
+import { History } from '@/screens/History/History';
 import { Home } from '@/screens/Home/Home';
+import { Notifications } from '@/screens/Notifications/Notifications';
 import { http } from '@/services/http';
 import { installSessionLayer } from '@/services/sessionLayer';
 import { createSessionRenewal } from '@/services/sessionRenewal';
 import { attachFakeServer, type FakeAnswer } from '@/services/testing/fakeServer';
-import { createAppStore } from '@/store';
+import { type AppStore, createAppStore } from '@/store';
+import { getAllUserData } from '@/store/refresh';
 import { serverContract } from '@/store/testing/fixtures';
 
 import { damage } from './damage';
@@ -23,7 +26,29 @@ const GOOD: Record<string, unknown> = {
   '/api/user': { fio: 'Иванов Иван Иванович', phone: '9001234567' },
   '/api/user/statistics': CONTRACTS,
   '/api/promo': [],
+  '/api/push_notifications': [
+    { id: 1, messageText: 'Новая акция', updateDateStatus: '01.01.2025' },
+  ],
 };
+
+/** A fresh store and client whose server damages the first answers of one path. */
+function serverDamagingFirst(
+  damagedPath: string,
+  first: FakeAnswer,
+  times = 1,
+): { store: AppStore; count(): number } {
+  http.interceptors.request.clear();
+  http.interceptors.response.clear();
+  const store = createAppStore();
+  installSessionLayer(http, createSessionRenewal(store));
+  let count = 0;
+  attachFakeServer(http, (request) => {
+    const path = new URL(request.url).pathname;
+    if (path === damagedPath && ++count <= times) return first;
+    return { data: JSON.stringify(GOOD[path] ?? []) };
+  });
+  return { store, count: () => count };
+}
 
 const damaged = (name: string): FakeAnswer => {
   const kind = damage(name);
@@ -70,16 +95,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe.each(FIRST_ANSWERS)('a first contracts load answered with %s', (_, first, alert) => {
   it.each(WAYS_BACK)('comes back on %s', async (_way, comeBack) => {
-    http.interceptors.request.clear();
-    http.interceptors.response.clear();
-    const store = createAppStore();
-    installSessionLayer(http, createSessionRenewal(store));
-    let statistics = 0;
-    attachFakeServer(http, (request) => {
-      const path = new URL(request.url).pathname;
-      if (path === '/api/user/statistics' && ++statistics === 1) return first;
-      return { data: JSON.stringify(GOOD[path] ?? []) };
-    });
+    const { store, count } = serverDamagingFirst('/api/user/statistics', first);
 
     await renderScreen(Home, { store });
     await settle();
@@ -91,6 +107,57 @@ describe.each(FIRST_ANSWERS)('a first contracts load answered with %s', (_, firs
     await settle();
     expect(screen.getByText('ПК-1')).toBeTruthy();
     expect(screen.queryByText(siteMessages.CONTRACTS_NOT_LOADED)).toBeNull();
-    expect(statistics).toBe(2);
+    expect(count()).toBe(2);
   });
 });
+
+const pressRetry = () => fireEvent.press(screen.getByRole('button', { name: 'Попробовать снова' }));
+
+type Screen = typeof History;
+const HISTORY = [
+  '/api/user/statistics',
+  History,
+  siteMessages.CONTRACTS_NOT_LOADED,
+  'ПК-1',
+] as const;
+const NEWS = [
+  '/api/push_notifications',
+  Notifications,
+  siteMessages.PUSH_NOT_LOADED,
+  'Новая акция',
+] as const;
+
+/** Screens beside the home screen whose lists also hang on a first load, and the ways back. */
+const OTHER_SCREENS: [string, string, Screen, string, string, 'retry' | 'reopen'][] = [
+  ['the history', ...HISTORY, 'retry'],
+  ['the notifications', ...NEWS, 'retry'],
+  ['the notifications', ...NEWS, 'reopen'],
+];
+
+it.each(OTHER_SCREENS)(
+  '%s, its %s load failed, comes back on %s',
+  async (_, path, Screen, failure, loaded, way) => {
+    // The notifications try once more as they open, so that try fails as well.
+    const { store } = serverDamagingFirst(
+      path,
+      damaged('an HTML page with status 500'),
+      Screen === Notifications ? 2 : 1,
+    );
+    await store.dispatch(getAllUserData());
+    await settle();
+    const shown = await renderScreen(Screen, { store });
+    await settle();
+    expect(screen.getByText(failure)).toBeTruthy();
+
+    if (way === 'retry') {
+      await pressRetry();
+    } else {
+      // The screen is opened again: its first load is tried anew, with no press.
+      await shown.unmount();
+      await renderScreen(Screen, { store });
+    }
+    await settle();
+    expect(screen.getByText(loaded)).toBeTruthy();
+    expect(screen.queryByText(failure)).toBeNull();
+  },
+);
