@@ -149,7 +149,7 @@ test('the second user refreshes her one contract and is invited to make its sche
   await expect(screenTitle(page, 'Доступные акции')).toBeVisible();
 });
 
-test('a contract list that failed to load can be loaded again from its spinner', async ({
+test('a contract list that failed to load says so, and can be loaded again', async ({
   page,
   openApp,
   failNext,
@@ -158,13 +158,14 @@ test('a contract list that failed to load can be loaded again from its spinner',
   await signUp(page);
   await page.goto('/?platform=android');
   await expect(page.getByText('Введите код доступа')).toBeVisible();
-  await failNext('/api/user/statistics', 500);
+  // The first load, and the one the tab makes again as it opens.
+  await failNext('/api/user/statistics', 500, 2);
   await typeCode(page, GOOD_CODE);
   await dialog(page, 'Уведомление').getByRole('button', { name: 'Закрыть' }).click();
 
   await tab(page, 'График').click();
   await expect(screenTitle(page, 'График платежей')).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+  await expect(inView(page, 'Не удалось загрузить договоры. Попробуйте снова.')).toBeVisible();
   await refresh(page);
   await openSchedule(page, CONTRACTS.NORMAL.number);
   await expect(inView(page, 'Дата платежа')).toBeVisible();

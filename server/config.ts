@@ -10,6 +10,8 @@ export interface ServerConfig {
   port: number;
   /** A signed-in session idle longer than this lapses (the app then sees 418). */
   sessionIdleSeconds: number;
+  /** The same for a session opened from a browser, which a shared computer may leave open. */
+  webSessionIdleSeconds: number;
   /** In demo mode this code is accepted besides the one "sent" by SMS. */
   demoSmsCode: string;
   demoMode: boolean;
@@ -75,6 +77,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     host: setting(env, 'HOST') ?? '127.0.0.1',
     port: wholeNumber(env, 'PORT', 8080, 0),
     sessionIdleSeconds: wholeNumber(env, 'SESSION_IDLE_SECONDS', 900, 1),
+    webSessionIdleSeconds: wholeNumber(env, 'WEB_SESSION_IDLE_SECONDS', 600, 1),
     demoSmsCode: smsCode,
     demoMode: setting(env, 'DEMO_MODE') !== '0',
     testControl: setting(env, 'VELKO_TEST_CONTROL') === '1',

@@ -22,7 +22,7 @@ async function main() {
     config.demoMode
       ? `SMS code: ${config.demoSmsCode} (demo mode), or the code printed below for each sign-in`
       : 'SMS code: printed below for each sign-in (demo mode is off)',
-    `Session idle timeout: ${config.sessionIdleSeconds} s. Test control: ${config.testControl ? 'on (/__test/…)' : 'off'}.`,
+    `Session idle timeout: ${config.sessionIdleSeconds} s (web: ${config.webSessionIdleSeconds} s). Test control: ${config.testControl ? 'on (/__test/…)' : 'off'}.`,
   ];
   console.log(lines.join('\n'));
 

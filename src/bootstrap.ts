@@ -4,6 +4,7 @@ import { os } from '@/platform/os';
 import { http } from '@/services/http';
 import { installSessionLayer } from '@/services/sessionLayer';
 import { createSessionRenewal } from '@/services/sessionRenewal';
+import { installTabSession } from '@/services/tabSession';
 import { createAppStore } from '@/store';
 import { installNumberFormatFallback } from '@/utils/numberFormat';
 
@@ -15,6 +16,7 @@ installNumberFormatFallback();
 export const store = createAppStore();
 
 installSessionLayer(http, createSessionRenewal(store));
+installTabSession(store);
 
 // Android needs layout animations switched on; the new architecture has them on already.
 if (os.isNative && os.isAndroid && UIManager.setLayoutAnimationEnabledExperimental) {

@@ -17,8 +17,19 @@ afterEach(() => server.app.close());
 describe('security headers', () => {
   test('every kind of answer carries the policy, nosniff and frames of its own origin only', async () => {
     const client = new Client(server.app);
-    for (const url of ['/', '/api/user', '/agreement', '/payment/gateway/unknown', '/nothing.js']) {
-      const { headers } = await client.get(url);
+    for (const url of [
+      '/',
+      '/api/user',
+      '/agreement',
+      '/payment/gateway/unknown',
+      '/nothing.js',
+      // Paths the router cannot decode, which the framework would answer by itself.
+      '/api/%E0%A4%A',
+      '/api/mobile/receipt/1234567/100/%E0%A4%A',
+    ]) {
+      const { headers, status } = await client.get(url);
+      if (url.includes('%E0')) assert.equal(status, 400, url);
+      assert.equal(headers['referrer-policy'], 'no-referrer', url);
       const policy = String(headers['content-security-policy']);
       assert.match(policy, /frame-ancestors 'self'/, url);
       assert.match(policy, /script-src 'self'/, url);

@@ -9,6 +9,7 @@ import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { os } from '@/platform/os';
 import { useAppDispatch } from '@/store';
+import { reloadWhatFailed } from '@/store/refresh';
 import { refreshSession } from '@/store/userSlice';
 
 import { ChatStack } from './ChatStack';
@@ -41,6 +42,8 @@ function TabButton({
       style={[style, styles.button]}
       onPress={(event) => {
         dispatch(refreshSession());
+        // A tab opened again brings back what its first load failed to.
+        void dispatch(reloadWhatFailed());
         onPress?.(event);
       }}
     >

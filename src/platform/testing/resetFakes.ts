@@ -1,6 +1,7 @@
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppActivity } from '@/platform/appState/fake';
+import { fakeAppTabs } from '@/platform/appTabs/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeCalendar } from '@/platform/calendar/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
@@ -22,6 +23,7 @@ export function resetFakes() {
     fakeAlert,
     fakeAnalytics,
     fakeAppActivity,
+    fakeAppTabs,
     fakeBiometrics,
     fakeCalendar,
     fakeCookieJar,

@@ -2,6 +2,7 @@
 const ports = [
   'alert',
   'analytics',
+  'appTabs',
   'appState',
   'biometrics',
   'calendar',

@@ -11,7 +11,10 @@ export interface FakeAnswer {
   headers?: Record<string, string | string[]>;
   /** How long the answer takes, in milliseconds of (fake or real) timers. */
   delay?: number;
-  /** No answer comes: the client gives up once its timeout has passed, as axios does. */
+  /**
+   * No answer comes: the client gives up after the delay when one is given, else once its
+   * timeout has passed, as axios does.
+   */
   hang?: boolean;
 }
 
@@ -41,13 +44,10 @@ export function attachFakeServer(client: AxiosInstance, route: Route) {
     sent.push(request);
     const answer = route(request) ?? { status: 404, data: {} };
     if (answer.hang) {
-      if (!config.timeout) return new Promise<never>(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, config.timeout));
-      throw new AxiosError(
-        `timeout of ${config.timeout}ms exceeded`,
-        AxiosError.ECONNABORTED,
-        config,
-      );
+      const waited = answer.delay ?? config.timeout;
+      if (!waited) return new Promise<never>(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, waited));
+      throw new AxiosError(`timeout of ${waited}ms exceeded`, AxiosError.ECONNABORTED, config);
     }
     if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
     const response: AxiosResponse = {
