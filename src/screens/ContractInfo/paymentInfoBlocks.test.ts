@@ -81,7 +81,7 @@ describe('getPaymentInfoBlocks', () => {
       make(NORMAL, [row(PAID), row(PAID)], { balanceWithDiscount: 8450.75 }),
       {
         amount: card(`8${NBSP}450,75${THIN}₽`, contractMessages.BALANCE_LEFT.text),
-        pay: 'primary 8450.75',
+        pay: 'primary 8450,75',
       },
     ],
     [
@@ -90,7 +90,7 @@ describe('getPaymentInfoBlocks', () => {
       {
         amount: card(`500${THIN}₽`, contractMessages.BALANCE_LEFT.text),
         expired: true,
-        pay: 'primary 500.00',
+        pay: 'primary 500',
       },
     ],
     [

@@ -185,7 +185,7 @@ describe('getScheduleInfoView', () => {
   });
 
   it.each([
-    ['a debt left: its balance to pay', 8450.75, '8450.75'],
+    ['a debt left: its balance to pay', 8450.75, '8450,75'],
     ['a balance below zero: nothing to propose', -5, null],
   ])('a schedule in force without rows and %s', (_, balanceWithDiscount, nextPayment) => {
     const shown = make(NORMAL, [], { balanceWithDiscount });

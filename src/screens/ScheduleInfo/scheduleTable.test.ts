@@ -66,7 +66,7 @@ describe('getScheduleTableBlock', () => {
   });
 
   it.each([
-    ['a debt left: the balance', 8450.75, true, '8450.75'],
+    ['a debt left: the balance', 8450.75, true, '8450,75'],
     ['nothing owed: no pay bar', 0, false, null],
   ])('with every row paid and %s', (_, balanceWithDiscount, payBar, nextPayment) => {
     const paid = { ...running([row(PAID, '1', ''), row(PAID, '2', '')]), balanceWithDiscount };
