@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type AppContext, currentUser, publicOrigin } from '../context';
 import type { ContractRecord } from '../fixtures/types';
-import { field, optionalField, queryParam } from '../http';
+import { decimalNumber, field, optionalField, queryParam } from '../http';
 import { messagePage } from '../pages/layout';
 import { paidPage, paymentPage } from '../pages/payment';
 import { receiptPage } from '../pages/receipt';
@@ -139,11 +139,11 @@ export async function paymentRoutes(app: FastifyInstance, ctx: AppContext) {
     } catch {
       return refuse();
     }
-    const amount = Number((amountText ?? '').trim().replace(',', '.'));
+    const amount = decimalNumber(amountText ?? '');
     if (
       !/^\d{7}$/.test(ceid ?? '') ||
+      amount === null ||
       !(amount > 0) ||
-      !Number.isFinite(amount) ||
       !fio ||
       fio.length > 200
     ) {
