@@ -23,6 +23,13 @@ export interface ServerConfig {
   publicOrigin: string | null;
   /** How long the lawyer takes to answer a chat message. */
   lawyerReplyMs: number;
+  /**
+   * The second port, on which the card gateway's and the fast-payment pages are served, so that
+   * they have an origin of their own as a payment provider's pages do; 0 picks a free one.
+   */
+  paymentPort: number;
+  /** Scheme and host of the payment pages as browsers reach them; the payment port's when unset. */
+  paymentOrigin: string | null;
 }
 
 type Env = Record<string, string | undefined>;
@@ -42,12 +49,12 @@ function wholeNumber(env: Env, name: string, fallback: number, min: number): num
   return value;
 }
 
-function origin(env: Env): string | null {
-  const raw = setting(env, 'PUBLIC_ORIGIN');
+function origin(env: Env, name: string): string | null {
+  const raw = setting(env, name);
   if (raw === undefined) return null;
   if (!/^https?:\/\/[^/?#\s]+$/i.test(raw.replace(/\/+$/, ''))) {
     throw new Error(
-      `PUBLIC_ORIGIN must be a scheme and host such as https://demo.example, got "${raw}".`,
+      `${name} must be a scheme and host such as https://demo.example, got "${raw}".`,
     );
   }
   return raw.replace(/\/+$/, '');
@@ -61,9 +68,22 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   if (!/^[A-Za-z0-9]{12}$/.test(sbpKey)) {
     throw new Error('SBP_KEY must be twelve Latin letters and digits.');
   }
+  const port = wholeNumber(env, 'PORT', 8080, 0);
+  // The payment pages sit on the next port unless told otherwise.
+  const paymentPort = wholeNumber(env, 'PAYMENT_PORT', port === 0 ? 0 : port + 1, 0);
+  if (paymentPort !== 0 && paymentPort === port) {
+    throw new Error(
+      'PAYMENT_PORT must differ from PORT: the payment pages need an origin of their own.',
+    );
+  }
+  const publicOrigin = origin(env, 'PUBLIC_ORIGIN');
+  const paymentOrigin = origin(env, 'PAYMENT_ORIGIN');
+  if (paymentOrigin !== null && paymentOrigin === publicOrigin) {
+    throw new Error('PAYMENT_ORIGIN must differ from PUBLIC_ORIGIN.');
+  }
   return {
     host: setting(env, 'HOST') ?? '127.0.0.1',
-    port: wholeNumber(env, 'PORT', 8080, 0),
+    port,
     sessionIdleSeconds: wholeNumber(env, 'SESSION_IDLE_SECONDS', 900, 1),
     demoSmsCode: smsCode,
     demoMode: setting(env, 'DEMO_MODE') !== '0',
@@ -72,7 +92,9 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     authAttemptsWindowSeconds: wholeNumber(env, 'AUTH_ATTEMPTS_WINDOW_SECONDS', 60, 1),
     sbpKey,
     webRoot: path.resolve(PROJECT_ROOT, setting(env, 'WEB_ROOT') ?? 'dist'),
-    publicOrigin: origin(env),
+    publicOrigin,
     lawyerReplyMs: wholeNumber(env, 'LAWYER_REPLY_MS', 3000, 0),
+    paymentPort,
+    paymentOrigin,
   };
 }
