@@ -1,11 +1,11 @@
 import { contractStatus, discountType } from '@/constants/enums';
-import { scheduleMessages } from '@/constants/messages';
+import { responseErrorsMessages, scheduleMessages } from '@/constants/messages';
 import { systemAlert } from '@/platform/alert';
 import type { Contract, DiscountRecord } from '@/store/types';
 import { isRecord } from '@/utils/answers';
 
 import { AnalyticsService } from './AnalyticsService';
-import { notifyUnknownError } from './notices';
+import { closeButton } from './notices';
 import { RateApp } from './RateApp';
 import { ScheduleXHRService } from './ScheduleXHRService';
 import type { ActivateScheduleRequest, BaseDiscountCheckboxes } from './types';
@@ -101,7 +101,8 @@ export class MakeScheduleService {
     const { data } = await ScheduleXHRService.activateSchedule(request);
     const outcome = activationAnswerOf(data);
     if (outcome.kind === 'unknown') {
-      notifyUnknownError();
+      // The answer to the user's own press, so never folded into an alert of a moment ago.
+      systemAlert.show('Уведомление', responseErrorsMessages.UNKNOWN_ERROR, closeButton);
       callbacks.onUnknownAnswerCallback?.();
       return;
     }
