@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '@/platform/linking';
@@ -27,6 +27,7 @@ const Frame = 'iframe' as unknown as ComponentType<{
   sandbox: string;
   referrerPolicy: string;
   style: object;
+  ref: RefObject<HTMLIFrameElement | null>;
   onLoad(): void;
 }>;
 const frameStyle = { border: 0, width: '100%', height: '100%' };
@@ -51,6 +52,7 @@ export function PlatformWebView({
   const [generation, setGeneration] = useState(0);
   const [stopped, setStopped] = useState(false);
   const refusedMoves = useRef(0);
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onLeaveRefused, allowedOrigins });
   useEffect(() => {
     handlers.current = { onLeaveRefused, allowedOrigins };
@@ -63,8 +65,10 @@ export function PlatformWebView({
     }
     const onRefused = (event: SecurityPolicyViolationEvent) => {
       if (event.effectiveDirective !== 'frame-src') return;
-      // The user's click in the frame counts as theirs in this page too.
-      const byUser = navigator.userActivation?.isActive ?? false;
+      // A click in the frame focuses it and counts as the user's in this page too; a press in the
+      // app itself (the one that opened the page) leaves the focus outside the frame.
+      const byUser =
+        document.activeElement === frame.current && (navigator.userActivation?.isActive ?? true);
       if (byUser) {
         const target = event.blockedURI;
         if (decideNavigation(target, handlers.current.allowedOrigins) === 'open outside') {
@@ -94,6 +98,7 @@ export function PlatformWebView({
       {stopped ? null : (
         <Frame
           key={generation}
+          ref={frame}
           src={allowed ? url : 'about:blank'}
           title={title ?? 'Страница'}
           sandbox={allowed ? sandboxFor(url) : SANDBOX}
