@@ -1,11 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 
-import { dialog, expect, test } from './fixtures';
+import { dialog, expect, type Flavour, test } from './fixtures';
+import { openMaker } from './helpers/scheduleMaker';
 import { contractCard, enterWithAccessCode, tab } from './helpers/signedIn';
-import { confirmSms, expectSignedIn, setAccessCode, signInById } from './helpers/signIn';
 
-/** The demo user whose contracts have no discounts; 36 000 ₽ without a schedule. */
-const SMIRNOV = { ceid: '4440001', birthday: '20031985', phone: '9004440001' };
+/** Smirnov's contract of 36 000 ₽ without a schedule. */
 const NO_CHART = 'КД-2020/44401';
 /** A base discount of one month, activated in one step from its confirmation. */
 const BASE_ONE_MONTH = 'ПК-2022/40516';
@@ -47,6 +46,17 @@ async function expectEachRefused(page: Page, button: string) {
   }
 }
 
+/** The confirmation of a schedule of two months of 18 000 ₽, the maker's first proposal. */
+async function openConfirmation(page: Page, flavour: Flavour) {
+  await openMaker(page, flavour, NO_CHART);
+  await expect(page.getByRole('slider', { name: 'Ежемесячный платеж' })).toHaveAttribute(
+    'aria-valuenow',
+    '18000',
+  );
+  await page.getByRole('button', { name: 'Составить график' }).click();
+  await expect(page.getByText('Подтверждение данных')).toBeVisible();
+}
+
 test('the schedule confirmation never calls a damaged answer a success, and reloads', async ({
   page,
 }) => {
@@ -54,21 +64,7 @@ test('the schedule confirmation never calls a damaged answer a success, and relo
     page,
     DAMAGED.map(([, body]) => body),
   );
-  await page.goto('/?platform=android');
-  await signInById(page, SMIRNOV);
-  await confirmSms(page);
-  await setAccessCode(page);
-  await expectSignedIn(page);
-  await tab(page, 'График').click();
-  await tab(page, 'Главная').click();
-  await contractCard(page, NO_CHART).click();
-  await page.getByRole('button', { name: 'Составить график' }).click();
-  await expect(page.getByRole('slider', { name: 'Ежемесячный платеж' })).toHaveAttribute(
-    'aria-valuenow',
-    '18000',
-  );
-  await page.getByRole('button', { name: 'Составить график' }).click();
-  await expect(page.getByText('Подтверждение данных')).toBeVisible();
+  await openConfirmation(page, 'android');
 
   await expectEachRefused(page, 'Подтвердить');
 });
@@ -81,20 +77,7 @@ test('a schedule the server made under a damaged answer shows once the data is r
     await route.fetch();
     await route.fulfill({ status: 200, contentType: 'application/json', body: '' });
   });
-  await page.goto('/?platform=ios');
-  await signInById(page, SMIRNOV);
-  await confirmSms(page);
-  await setAccessCode(page);
-  await expectSignedIn(page);
-  await tab(page, 'График').click();
-  await tab(page, 'Главная').click();
-  await contractCard(page, NO_CHART).click();
-  await page.getByRole('button', { name: 'Составить график' }).click();
-  await expect(page.getByRole('slider', { name: 'Ежемесячный платеж' })).toHaveAttribute(
-    'aria-valuenow',
-    '18000',
-  );
-  await page.getByRole('button', { name: 'Составить график' }).click();
+  await openConfirmation(page, 'ios');
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   const alert = dialog(page, 'Уведомление');
   await expect(alert).toContainText(UNKNOWN);

@@ -8,30 +8,27 @@ import { contractCard, CONTRACTS, enterWithAccessCode, screenTitle } from './hel
  * the fast-payment registration's link, and look at what a script or a move in them achieves.
  */
 
-/** Answers the fast-payment registration with a link to the given page. */
-async function linkSbpTo(page: Page, payUrl: string) {
+/**
+ * Opens the payment of a contract through SBP, whose registration links to the given address,
+ * where the test's own page is served; counts how often the frame loads it.
+ */
+async function openPaymentPage(page: Page, url: string, html: string) {
   await page.route('**/api/payment/register_sbp', (route) =>
-    route.fulfill({ json: { result: true, pay_url: payUrl } }),
+    route.fulfill({ json: { result: true, pay_url: url } }),
   );
-}
-
-/** Serves a page of the test's own at the address, counting how often the frame loads it. */
-async function servePage(page: Page, url: string, html: string) {
   const loads = { count: 0 };
   await page.route(url, (route: Route) => {
     loads.count += 1;
     return route.fulfill({ contentType: 'text/html; charset=utf-8', body: html });
   });
-  return loads;
-}
-
-async function payBySbp(page: Page) {
+  await page.goto('/?platform=android');
   await enterWithAccessCode(page, 'android');
   await contractCard(page, CONTRACTS.NO_CHART.number).click();
   await page.getByRole('button', { name: 'Оплатить' }).click();
   await page.getByLabel('Сумма платежа (₽)').fill('1000');
   await page.getByRole('radio', { name: 'Через СБП' }).click();
   await page.getByRole('button', { name: 'Оплатить' }).click();
+  return loads;
 }
 
 /**
@@ -74,11 +71,7 @@ for (const site of ['payment', 'app'] as const) {
     demoServer,
   }) => {
     const origin = site === 'payment' ? demoServer.paymentOrigin : demoServer.origin;
-    const probe = `${origin}/sbp/probe`;
-    await linkSbpTo(page, probe);
-    await servePage(page, probe, PROBE);
-    await page.goto('/?platform=android');
-    await payBySbp(page);
+    await openPaymentPage(page, `${origin}/sbp/probe`, PROBE);
 
     const out = page.frameLocator('iframe').locator('#out');
     await expect(out).toHaveText(/^parent .+; store .+$/);
@@ -108,15 +101,11 @@ test('a payment page that keeps sending itself to another site is stopped, with 
   page,
   demoServer,
 }) => {
-  const gateway = `${demoServer.paymentOrigin}/sbp/moving`;
-  await linkSbpTo(page, gateway);
-  const loads = await servePage(
+  const loads = await openPaymentPage(
     page,
-    gateway,
+    `${demoServer.paymentOrigin}/sbp/moving`,
     '<meta http-equiv="refresh" content="0;url=https://foreign.example/"><h1>Шлюз</h1>',
   );
-  await page.goto('/?platform=android');
-  await payBySbp(page);
 
   await expect(
     page.getByText(
@@ -135,20 +124,16 @@ test('a plain link on the payment page to another site opens in the browser', as
   page,
   demoServer,
 }) => {
-  const gateway = `${demoServer.paymentOrigin}/sbp/linking`;
-  await linkSbpTo(page, gateway);
-  const loads = await servePage(
-    page,
-    gateway,
-    '<h1>Шлюз</h1><a href="https://foreign.example/rules">Правила банка</a>',
-  );
   await page
     .context()
     .route('https://foreign.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Чужой сайт</h1>' }),
     );
-  await page.goto('/?platform=android');
-  await payBySbp(page);
+  const loads = await openPaymentPage(
+    page,
+    `${demoServer.paymentOrigin}/sbp/linking`,
+    '<h1>Шлюз</h1><a href="https://foreign.example/rules">Правила банка</a>',
+  );
 
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Шлюз' })).toBeVisible();

@@ -132,23 +132,6 @@ describe('fast payment (SBP)', () => {
       { paymentDate: formatDate(new Date()), paymentAmount: '500.50' },
     ]);
   });
-
-  test('the link uses the configured payment origin when there is one', async () => {
-    const configured = await startServer({
-      publicOrigin: 'https://velko.example',
-      paymentOrigin: 'https://pay.velko.example',
-    });
-    try {
-      const c = new Client(configured.app);
-      await c.signIn();
-      const { pay_url } = (await c.post('/api/payment/register_sbp', form({}))).json() as {
-        pay_url: string;
-      };
-      assert.match(pay_url, /^https:\/\/pay\.velko\.example\/sbp\/\w+$/);
-    } finally {
-      await configured.app.close();
-    }
-  });
 });
 
 describe('receipt', () => {

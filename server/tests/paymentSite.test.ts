@@ -84,6 +84,16 @@ describe('payment site', () => {
       const answer = await c.get(page);
       assert.equal(answer.status, 200);
       assert.match(policyOf(answer), /frame-ancestors https:\/\/velko\.example(;|$)/);
+      const sbp = await c.post('https://velko.example/api/payment/register_sbp', {
+        ceid: '1234567',
+        amount: 100,
+        amountForUser: '1',
+        paymentMethod: 'sbp',
+        key: configured.config.sbpKey,
+        typePlatform: 'ios',
+      });
+      const { pay_url } = sbp.json() as { pay_url: string };
+      assert.match(pay_url, /^https:\/\/pay\.velko\.example\/sbp\/\w+$/);
     } finally {
       await configured.app.close();
     }

@@ -17,11 +17,13 @@ export function WebViewScreen({ navigation, route }: SharedScreenProps<'WebView'
   return (
     <View style={globalStyles.wrapperWhite}>
       {left ? (
-        <InfoMessage
-          text={LEFT_PAYMENT_SITE_TEXT}
-          buttonText="Вернуться назад"
-          buttonClickCallback={() => navigation.goBack()}
-        />
+        <View style={globalStyles.container}>
+          <InfoMessage
+            text={LEFT_PAYMENT_SITE_TEXT}
+            buttonText="Вернуться назад"
+            buttonClickCallback={() => navigation.goBack()}
+          />
+        </View>
       ) : (
         <PlatformWebView
           url={url}
