@@ -1,12 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import { dialog, expect, type Flavour, test } from './fixtures';
+import { dialog, expect, test } from './fixtures';
 import { expectAccessible } from './helpers/axe';
+import { openMaker } from './helpers/scheduleMaker';
 import { contractCard, enterWithAccessCode, rub, screenTitle } from './helpers/signedIn';
-import { confirmSms, expectSignedIn, setAccessCode, signInById } from './helpers/signIn';
 
-/** The demo user whose contracts have no discounts. */
-const SMIRNOV = { ceid: '4440001', birthday: '20031985', phone: '9004440001' };
 /** 36 000 ₽, 1 500…36 000 ₽ a month for up to 24 months. */
 const NO_CHART = 'КД-2020/44401';
 /** 12 000 ₽ under a cancelled schedule that may be made anew. */
@@ -32,18 +30,6 @@ function fieldsOf(request: Request): Record<string, string> {
     fields[name] = value;
   }
   return fields;
-}
-
-/** Signs the user in and opens the schedule maker from the contract's details. */
-async function openMaker(page: Page, flavour: Flavour, contractNumber: string) {
-  await page.goto(`/?platform=${flavour}`);
-  await signInById(page, SMIRNOV);
-  await confirmSms(page);
-  await setAccessCode(page);
-  await expectSignedIn(page);
-  await contractCard(page, contractNumber).click();
-  await makeButton(page).click();
-  await expect(screenTitle(page, contractNumber)).toBeVisible();
 }
 
 /** Waits until the calculator's answer is on the sliders. */

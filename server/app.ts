@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import type { ServerConfig } from './config';
 import type { AppContext, RequestSession } from './context';
 import { HttpError } from './http';
+import { paymentSite, sitesOfRequest } from './paymentSite';
 import { authRoutes } from './routes/auth';
 import { calculatorRoutes } from './routes/calculator';
 import { dataRoutes } from './routes/data';
@@ -78,7 +79,15 @@ export async function buildServer(
     }
   }
   const app = Fastify({ logger: false, rewriteUrl });
-  await securityHeaders(app, pageScriptSources(config.webRoot));
+  await securityHeaders(app, pageScriptSources(config.webRoot), {
+    frameSrc: (request) => `'self' ${sitesOfRequest(config, request).paymentOrigin}`,
+    connectSrc: (request) => `'self' ${sitesOfRequest(config, request).paymentOrigin}`,
+    frameAncestors: (request) => {
+      const sites = sitesOfRequest(config, request);
+      return sites.onPaymentSite ? sites.appOrigin : "'self'";
+    },
+  });
+  await paymentSite(app, config);
   await webDelivery(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, {

@@ -57,10 +57,20 @@ export function fieldMatching(request: FastifyRequest, name: string, pattern: Re
   return value;
 }
 
+/**
+ * A decimal number written as the app writes one: digits with an optional point or comma and
+ * sign, nothing else, so "0x2ee0", "1e4" or "Infinity" are no numbers here. Null otherwise.
+ */
+export function decimalNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^-?\d{1,15}(?:[.,]\d{1,15})?$/.test(trimmed)) return null;
+  return Number(trimmed.replace(',', '.'));
+}
+
 /** A number field; accepts a decimal comma as typed by Russian users. */
 export function numberField(request: FastifyRequest, name: string): number {
-  const value = Number(field(request, name).replace(',', '.'));
-  if (!Number.isFinite(value)) throw badRequest(`Поле ${name} должно быть числом.`);
+  const value = decimalNumber(field(request, name));
+  if (value === null) throw badRequest(`Поле ${name} должно быть числом.`);
   return value;
 }
 

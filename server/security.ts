@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 
 import fastifyHelmet from '@fastify/helmet';
@@ -8,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 /*
  * Security headers on every answer, as a company server sends them. The policy allows what the
  * app's own pages use: the web build's scripts and styles from this origin (react-native-web
- * writes its styles into the page at run time), the payment pages in a frame of this origin only.
+ * writes its styles into the page at run time); frames only of this origin and the payment site.
  */
 export const CONTENT_SECURITY_POLICY = {
   defaultSrc: ["'self'"],
@@ -50,13 +51,32 @@ export function pageScriptSources(webRoot: string): () => string[] {
   };
 }
 
+/**
+ * The origins a request's answer may frame or be framed by, where they depend on the site asked:
+ * the app frames the payment site and reads its pages, the payment site is framed by the app.
+ */
+export interface FramingSources {
+  /** Full source lists for the request. */
+  frameSrc(request: IncomingMessage): string;
+  connectSrc(request: IncomingMessage): string;
+  frameAncestors(request: IncomingMessage): string;
+}
+
 export async function securityHeaders(
   app: FastifyInstance,
   pageScripts: () => string[] = () => [],
+  framing?: FramingSources,
 ) {
   const directives = {
     ...CONTENT_SECURITY_POLICY,
     scriptSrc: [() => [...CONTENT_SECURITY_POLICY.scriptSrc, ...pageScripts()].join(' ')],
+    ...(framing
+      ? {
+          frameSrc: [framing.frameSrc],
+          connectSrc: [framing.connectSrc],
+          frameAncestors: [framing.frameAncestors],
+        }
+      : {}),
   };
   await app.register(fastifyHelmet, {
     contentSecurityPolicy: { useDefaults: false, directives },
