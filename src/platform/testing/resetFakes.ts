@@ -3,6 +3,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppActivity } from '@/platform/appState/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeCalendar } from '@/platform/calendar/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
 import { fakeIntegrity } from '@/platform/integrity/fake';
 import { fakeHardwareKeys } from '@/platform/keys/fake';
@@ -24,6 +25,7 @@ export function resetFakes() {
     fakeAppActivity,
     fakeBiometrics,
     fakeCalendar,
+    fakeClipboard,
     fakeCookieJar,
     fakeIntegrity,
     fakeKeyValueStore,

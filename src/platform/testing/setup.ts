@@ -5,6 +5,7 @@ const ports = [
   'appState',
   'biometrics',
   'calendar',
+  'clipboard',
   'cookieJar',
   'fonts',
   'integrity',
