@@ -120,6 +120,9 @@ const styles = StyleSheet.create({
   button: { padding: 0, justifyContent: 'center' },
   label: {
     alignSelf: 'stretch',
+    // A gap between neighbours, so that labels shrunk to their tabs never read as one word.
+    marginLeft: 2,
+    marginRight: 2,
     textAlign: 'center',
     fontSize: 12,
     lineHeight: 16,

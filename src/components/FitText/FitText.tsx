@@ -33,7 +33,8 @@ export function FitText({ children, style, maxFontSizeMultiplier }: FitTextProps
       </Text>
     );
   }
-  const fontSize = fittedFontSize(style.fontSize ?? 14, fullWidth, width);
+  const spacing = (style.letterSpacing ?? 0) * children.length;
+  const fontSize = fittedFontSize(style.fontSize ?? 14, fullWidth, width, spacing);
   const { flex, alignSelf, margin, marginLeft, marginRight, ...look } = style;
   return (
     <View
