@@ -1,6 +1,6 @@
 import { expect, type Flavour, test } from './fixtures';
 import { notificationsTab, openNotifications } from './helpers/notifications';
-import { enterWithAccessCode, tab } from './helpers/signedIn';
+import { contractCard, CONTRACTS, enterWithAccessCode, tab } from './helpers/signedIn';
 
 const FLAVOURS: Flavour[] = ['android', 'ios'];
 
@@ -48,5 +48,25 @@ test.describe('at twice the size, as a 390-wide phone zoomed to 200 %', () => {
     expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
       /\/promo-images\/promo-1\.png\?scale=2$/,
     );
+  });
+});
+
+test.describe('on a narrow android phone', () => {
+  test.use({ viewport: { width: 330, height: 700 } });
+
+  test('the receipt rows keep their icons square beside a long text', async ({ page, openApp }) => {
+    await openApp('android');
+    await enterWithAccessCode(page, 'android');
+    await contractCard(page, CONTRACTS.NORMAL.number).click();
+    await page.getByRole('button', { name: 'Оплатить' }).click();
+    for (const name of ['Скачать квитанцию на устройство', 'Поделиться квитанцией']) {
+      const icon = page.getByRole('button', { name }).locator('svg');
+      await expect(icon).toBeVisible();
+      const box = await icon.boundingBox();
+      expect(box && { width: box.width, height: box.height }, name).toEqual({
+        width: 24,
+        height: 24,
+      });
+    }
   });
 });
