@@ -146,6 +146,18 @@ describe('discounts', () => {
     assert.equal(picture.status, 200);
     assert.equal(picture.headers['content-type'], 'image/png');
   });
+
+  test('a discount picture is drawn at the density asked for, and plain for any other ask', async () => {
+    // A PNG's width stands in its header, four bytes after the eight-byte signature and chunk head.
+    const width = async (query: string) =>
+      (
+        await server.app.inject({ url: `/promo-images/promo-2.png${query}` })
+      ).rawPayload.readUInt32BE(16);
+    assert.equal(await width(''), 200);
+    assert.equal(await width('?scale=2'), 400);
+    assert.equal(await width('?scale=3'), 600);
+    for (const odd of ['?scale=4', '?scale=abc', '?scale=1.5']) assert.equal(await width(odd), 200);
+  });
 });
 
 describe('chat', () => {

@@ -31,3 +31,22 @@ export const COLORS = {
   /** Secondary text. */
   TEXT_GREY: os.select({ android: 'rgba(39, 37, 34, 0.6)', ios: 'rgba(39, 37, 34, 0.5)' }),
 } as const;
+
+/**
+ * The switches' colours in each flavour: Android's thumb takes the brand red over a faint red
+ * track, iOS keeps a white thumb on the accent track.
+ */
+export const SWITCH_COLORS = os.select({
+  android: {
+    trackOn: COLORS.RED_OPACITY_038,
+    trackOff: COLORS.GREY_DARK,
+    thumbOn: COLORS.RED,
+    thumbOff: COLORS.WHITE,
+  },
+  ios: {
+    trackOn: COLORS.RED_LIGHT,
+    trackOff: COLORS.GREY_DARK,
+    thumbOn: COLORS.WHITE,
+    thumbOff: COLORS.WHITE,
+  },
+});

@@ -4,6 +4,7 @@ import { fakeAppActivity } from '@/platform/appState/fake';
 import { fakeAppTabs } from '@/platform/appTabs/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeCalendar } from '@/platform/calendar/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
 import { fakeIntegrity } from '@/platform/integrity/fake';
 import { fakeHardwareKeys } from '@/platform/keys/fake';
@@ -26,6 +27,7 @@ export function resetFakes() {
     fakeAppTabs,
     fakeBiometrics,
     fakeCalendar,
+    fakeClipboard,
     fakeCookieJar,
     fakeIntegrity,
     fakeKeyValueStore,

@@ -6,6 +6,7 @@ const ports = [
   'appState',
   'biometrics',
   'calendar',
+  'clipboard',
   'cookieJar',
   'fonts',
   'integrity',
