@@ -1,26 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStack } from '@/navigation/AppStack';
 import { fakePush } from '@/platform/push/fake';
-import { mockRefreshRequests } from '@/store/testing/fixtures';
-import { renderWithProviders } from '@/testing/renderScreen';
+import { renderAppStack } from '@/testing/renderAppStack';
 
 afterEach(() => jest.restoreAllMocks());
 
-const Root = createNativeStackNavigator();
-
 describe('a pressed push notification', () => {
   it('opens the notifications on the push tab, with the tabs behind them', async () => {
-    mockRefreshRequests();
-    await renderWithProviders(
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="AppStack" component={AppStack} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
+    await renderAppStack();
     expect(screen.queryByRole('heading', { name: 'Уведомления' })).toBeNull();
 
     await act(async () => fakePush.press());
