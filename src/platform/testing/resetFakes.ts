@@ -13,6 +13,7 @@ import { fakeNumberFormat } from '@/platform/numberFormat/fake';
 import { fakePageSplash } from '@/platform/pageSplash/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReminders } from '@/platform/reminders/fake';
+import { fakeScreenCapture } from '@/platform/screenCapture/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
@@ -34,6 +35,7 @@ export function resetFakes() {
     fakePageSplash,
     fakePush,
     fakeReminders,
+    fakeScreenCapture,
     fakeSecureStore,
     fakeShare,
     fakeStoreReview,

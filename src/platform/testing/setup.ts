@@ -16,6 +16,7 @@ const ports = [
   'pageSplash',
   'push',
   'reminders',
+  'screenCapture',
   'secureStore',
   'share',
   'slider',
