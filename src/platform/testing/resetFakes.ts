@@ -9,7 +9,6 @@ import { fakeHardwareKeys } from '@/platform/keys/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { fakeNetwork } from '@/platform/network/fake';
-import { fakeNumberFormat } from '@/platform/numberFormat/fake';
 import { fakePageSplash } from '@/platform/pageSplash/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReminders } from '@/platform/reminders/fake';
@@ -31,7 +30,6 @@ export function resetFakes() {
     fakeHardwareKeys,
     fakeLinks,
     fakeNetwork,
-    fakeNumberFormat,
     fakePageSplash,
     fakePush,
     fakeReminders,

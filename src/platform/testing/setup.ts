@@ -12,7 +12,6 @@ const ports = [
   'keyValueStore',
   'linking',
   'network',
-  'numberFormat',
   'pageSplash',
   'push',
   'reminders',
