@@ -9,7 +9,7 @@ import { TEST_CONTROL_PREFIX } from '../testControl';
 import { cacheControlFor } from '../webDelivery';
 
 // Paths of the server's own: a miss there is a real 404, never the web app.
-const SERVER_PATHS = [
+export const SERVER_PATHS = [
   '/api',
   '/payment',
   '/sbp',
