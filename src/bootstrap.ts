@@ -6,12 +6,8 @@ import { installSessionLayer } from '@/services/sessionLayer';
 import { createSessionRenewal } from '@/services/sessionRenewal';
 import { installTabSession } from '@/services/tabSession';
 import { createAppStore } from '@/store';
-import { installNumberFormatFallback } from '@/utils/numberFormat';
 
 /* Everything the app sets up once, when its root component is first loaded. */
-
-// First, before anything can format a number for the screens.
-installNumberFormatFallback();
 
 export const store = createAppStore();
 

@@ -1,9 +1,11 @@
 import { os } from '@/platform/os';
 
+import { BRAND_COLORS } from './brandColors';
+
 /** The app's palette; screens take every colour from here. */
 export const COLORS = {
   /** Screen background, a warm light grey. */
-  BACKGROUND: '#F7F5F2',
+  BACKGROUND: BRAND_COLORS.BACKGROUND,
   /** Body text. */
   TEXT: '#272522',
   GREY: '#8F8D8A',
@@ -16,10 +18,10 @@ export const COLORS = {
   /** Accent: links, filled dots, active borders. */
   RED_LIGHT: '#D1655D',
   /** Brand red: primary buttons, errors, spinners. */
-  RED: '#872D23',
+  RED: BRAND_COLORS.RED,
   RED_OPACITY_038: 'rgba(135, 45, 35, 0.38)',
   RED_OPACITY_008: 'rgba(135, 45, 35, 0.08)',
-  WHITE: '#fff',
+  WHITE: BRAND_COLORS.WHITE,
   WHITE_TRANSPARENT: 'rgba(255, 255, 255, 0.6)',
   ORANGE: '#DFB599',
   GREEN_LIGHT: '#B0C2B5',

@@ -11,10 +11,10 @@ import { fakeHardwareKeys } from '@/platform/keys/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { fakeNetwork } from '@/platform/network/fake';
-import { fakeNumberFormat } from '@/platform/numberFormat/fake';
 import { fakePageSplash } from '@/platform/pageSplash/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReminders } from '@/platform/reminders/fake';
+import { fakeScreenCapture } from '@/platform/screenCapture/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
@@ -34,10 +34,10 @@ export function resetFakes() {
     fakeHardwareKeys,
     fakeLinks,
     fakeNetwork,
-    fakeNumberFormat,
     fakePageSplash,
     fakePush,
     fakeReminders,
+    fakeScreenCapture,
     fakeSecureStore,
     fakeShare,
     fakeStoreReview,

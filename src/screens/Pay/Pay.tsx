@@ -13,6 +13,7 @@ import { MAIN_FONT } from '@/constants/fonts';
 import { formStyles } from '@/constants/formStyles';
 import { globalStyles } from '@/constants/globalStyles';
 import { WEB_VIEW_ORIGINS } from '@/constants/settings';
+import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import type { PayParams, TextParams, WebViewParams } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { externalLinks } from '@/platform/linking';
@@ -77,6 +78,7 @@ function MethodOption({
 
 /** Pays towards a contract by card or SBP on a page inside the app, or fetches the receipt. */
 export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamList, 'Pay'>) {
+  useScreenCaptureProtection();
   const [form, setForm] = useState<PayForm>(() => initialPayForm(route.params));
   const [formErrors, setFormErrors] = useState<FormErrors | null>(null);
   const [loading, setLoading] = useState(false);

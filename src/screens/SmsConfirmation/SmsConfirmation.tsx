@@ -7,6 +7,7 @@ import { formStyles } from '@/constants/formStyles';
 import { globalStyles } from '@/constants/globalStyles';
 import { authMessages, validationMessages } from '@/constants/messages';
 import { useRedirect } from '@/hooks/useRedirect';
+import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { os } from '@/platform/os';
@@ -31,6 +32,7 @@ interface FieldError {
 export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'SmsConfirmation'>) {
   const { loginFormFields, formType } = route.params;
   useRedirect(navigation);
+  useScreenCaptureProtection();
   const [code, setCode] = useState({ text_sms: '' });
   const [error, setError] = useState<FieldError>({ isInvalid: false, message: '' });
   const [loading, setLoading] = useState(false);

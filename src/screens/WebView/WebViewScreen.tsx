@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { globalStyles } from '@/constants/globalStyles';
 import { WEB_VIEW_ORIGINS } from '@/constants/settings';
+import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import type { SharedScreenProps } from '@/navigation/types';
 import { PlatformWebView } from '@/platform/webView/PlatformWebView';
 
@@ -12,6 +13,8 @@ export const LEFT_PAYMENT_SITE_TEXT =
 
 /** Shows the page at `params.url` over the whole screen. */
 export function WebViewScreen({ navigation, route }: SharedScreenProps<'WebView'>) {
+  // Only the payment opens here: its card form and receipt stay out of screenshots.
+  useScreenCaptureProtection();
   const { url, title } = route.params.params;
   const [left, setLeft] = useState(false);
   return (
