@@ -1,6 +1,6 @@
 // Times the chat's grouping of messages into days for 1,000 and 16,000 messages; the cost per
 // message must stay the same as the history grows. Run by `npm run bench`.
-import type { ChatMessage } from '../src/store/types';
+import type { ChatMessage } from '../src/api/records';
 import { getFormattedMessages } from '../src/utils/chatMessages';
 
 const pad = (n: number) => String(n).padStart(2, '0');

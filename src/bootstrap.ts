@@ -1,15 +1,20 @@
 import { UIManager } from 'react-native';
 
 import { os } from '@/platform/os';
+import { pageSplash } from '@/platform/pageSplash';
 import { http } from '@/services/http';
+import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { installSessionLayer } from '@/services/sessionLayer';
-import { createSessionRenewal } from '@/services/sessionRenewal';
-import { installTabSession } from '@/services/tabSession';
+import { createSessionRenewal } from '@/startup/sessionRenewal';
+import { installTabSession } from '@/startup/tabSession';
 import { createAppStore } from '@/store';
 
 /* Everything the app sets up once, when its root component is first loaded. */
 
 export const store = createAppStore();
+
+// With an access-code token stored the next start opens on the code entry, not the login choice.
+KeychainDecorator.whenWritten((keys) => pageSplash.rememberCodeEntry(keys.includes('pinToken')));
 
 installSessionLayer(http, createSessionRenewal(store));
 installTabSession(store);

@@ -1,3 +1,4 @@
+import { followLink } from '@/components/RichText/followLink';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { externalLinks } from '@/platform/linking';
 import { fakeLinks } from '@/platform/linking/fake';
@@ -18,7 +19,7 @@ const links = (text: RichText) => text.filter((segment) => segment.kind === 'lin
 const press = (text: RichText, caption: string) => {
   const link = links(text).find((segment) => segment.text === caption);
   if (!link || link.kind !== 'link') throw new Error(`No link "${caption}"`);
-  link.onPress();
+  followLink(link.target);
 };
 
 describe('rich texts', () => {

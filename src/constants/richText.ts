@@ -1,17 +1,26 @@
-import { externalLinks } from '@/platform/linking';
-import { AnalyticsService } from '@/services/AnalyticsService';
-
 import type { PhoneSetting } from './settings';
 
 /*
  * Rich texts of the message catalogue are data: runs of plain text and tappable links, drawn by
- * one component. A link is drawn in COLORS.RED_LIGHT with LINK_HIT_SLOP around it.
+ * one component, which also carries a link out. A link is drawn in COLORS.RED_LIGHT with
+ * LINK_HIT_SLOP around it.
  */
+
+/** What a tapped link does. */
+export type LinkTarget =
+  /** Opens a web page in the device's browser; no event is logged for it. */
+  | { type: 'page'; url: string }
+  /** Opens the mail app; no event is logged for it. */
+  | { type: 'mail'; mailto: string }
+  /** Logs the phone-call event with its source, then opens the dialler. */
+  | { type: 'call'; phone: PhoneSetting; source: string }
+  /** Runs the caller's action. */
+  | { type: 'action'; run: () => void };
 
 export type RichSegment =
   | { kind: 'text'; text: string }
   | { kind: 'accent'; text: string }
-  | { kind: 'link'; text: string; onPress: () => void };
+  | { kind: 'link'; text: string; target: LinkTarget };
 
 export type RichText = RichSegment[];
 
@@ -25,36 +34,20 @@ export function accent(text: string): RichSegment {
   return { kind: 'accent', text };
 }
 
-/** A link that opens a web page in the device's browser; no event is logged for it. */
 export function pageLink(text: string, url: string): RichSegment {
-  return { kind: 'link', text, onPress: () => open(url) };
+  return { kind: 'link', text, target: { type: 'page', url } };
 }
 
-/** A link that runs the caller's action. */
-export function actionLink(text: string, onPress: () => void): RichSegment {
-  return { kind: 'link', text, onPress };
+export function actionLink(text: string, run: () => void): RichSegment {
+  return { kind: 'link', text, target: { type: 'action', run } };
 }
 
-function open(url: string) {
-  // A device that cannot dial or mail simply does nothing.
-  externalLinks.open(url).catch(() => undefined);
-}
-
-/** A link that logs the phone-call event with its source, then opens the dialler. */
 export function phoneLink(text: string, phone: PhoneSetting, source: string): RichSegment {
-  return {
-    kind: 'link',
-    text,
-    onPress: () => {
-      AnalyticsService.logPhoneCallEvent(source);
-      open(phone.FOR_CALL);
-    },
-  };
+  return { kind: 'link', text, target: { type: 'call', phone, source } };
 }
 
-/** A link that opens the mail app; no event is logged for it. */
 export function mailLink(text: string, mailto: string): RichSegment {
-  return { kind: 'link', text, onPress: () => open(mailto) };
+  return { kind: 'link', text, target: { type: 'mail', mailto } };
 }
 
 /** Joins plain parts and links into one rich text; neighbouring plain parts become one run. */

@@ -1,8 +1,8 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BaseDiscountCheckboxes, SignInById, SignInByInfo } from '@/services/types';
-import type { DiscountId, PaymentLimitRow } from '@/store/types';
+import type { BaseDiscountCheckboxes, SignInById, SignInByInfo } from '@/api/records';
+import type { DiscountId, PaymentLimitRow } from '@/api/records';
 
 /** Which sign-in form the user filled in: by ID or by personal data. */
 export type FormType = 'ceid' | 'fio';

@@ -1,21 +1,22 @@
+import { UnusableAnswerError } from '@/api/answers';
 import { validationMessages } from '@/constants/messages';
 import { systemAlert } from '@/platform/alert';
-import type { AppDispatch } from '@/store';
-import { redirectToScreen } from '@/store/redirectSlice';
-import { localLogout } from '@/store/userSlice';
-import { UnusableAnswerError } from '@/utils/answers';
 
 import { AuthXHRService } from './AuthXHRService';
 import { KeychainDecorator } from './KeychainDecorator';
 import { notifyUnknownError } from './notices';
-import type { PinCheckOutcome } from './sessionLayer';
 
 const PIN_ACCEPTED = 1;
 const BLOCKED_STATUSES = [2, 3];
 
+/** What the server's check of the access code means for the user. */
+export type PinCheck =
+  { outcome: 'accepted' } | { outcome: 'blocked'; status: number } | { outcome: 'refused' };
+
 /*
- * The access-code steps of sign-in. It moves the user by a redirect record because its callers,
- * the session renewal among them, have no navigation of their own. Failures reach the caller.
+ * The access-code steps of sign-in. It tells its caller where the user goes and leaves the move
+ * to it (`signInWithPin` of the store), since a service neither changes the store nor moves the
+ * user. A refusal it tells the user itself. Failures reach the caller.
  */
 export class AuthService {
   /** Registers a new access code and keeps the server's token and the code. */
@@ -32,7 +33,7 @@ export class AuthService {
   }
 
   /** Signs in with the access code; the server's `pin_check` decides where the user goes. */
-  static async authByPinAndPinToken(dispatch: AppDispatch, pin: string): Promise<PinCheckOutcome> {
+  static async authByPinAndPinToken(pin: string): Promise<PinCheck> {
     const pinToken = await KeychainDecorator.get('pinToken');
     const { data } = await AuthXHRService.checkPin(pin, pinToken);
     const check = Number(data?.pin_check);
@@ -40,15 +41,9 @@ export class AuthService {
     if (check === PIN_ACCEPTED) {
       // The code stays with this running app, so that a lapsed session can be renewed with it.
       await KeychainDecorator.set('pin', pin);
-      dispatch(redirectToScreen({ stack: 'AppStack', screen: 'Home' }));
-      return 'accepted';
+      return { outcome: 'accepted' };
     }
-    if (BLOCKED_STATUSES.includes(check)) {
-      // The blocked-access screen need not wait for the device to forget the user.
-      void dispatch(localLogout());
-      dispatch(redirectToScreen({ stack: 'NoCredit', screen: '', options: { status: check } }));
-      return 'blocked';
-    }
+    if (BLOCKED_STATUSES.includes(check)) return { outcome: 'blocked', status: check };
     // The alert draws its message as text: anything else from the server would break it.
     const comment = typeof data?.comment === 'string' ? data.comment : undefined;
     if (check === 0 && comment !== undefined) {
@@ -60,6 +55,6 @@ export class AuthService {
     } else {
       notifyUnknownError();
     }
-    return 'refused';
+    return { outcome: 'refused' };
   }
 }

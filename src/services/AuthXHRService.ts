@@ -1,9 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { DOMAIN } from '@/constants/settings';
-
-import { http } from './http';
-import { objectToFormData } from './objectToFormData';
 import type {
   AuthAnswer,
   CheckPinAnswer,
@@ -11,7 +7,11 @@ import type {
   SetPinAnswer,
   SignInById,
   SignInByInfo,
-} from './types';
+} from '@/api/records';
+import { DOMAIN } from '@/constants/settings';
+
+import { http } from './http';
+import { objectToFormData } from './objectToFormData';
 
 export class AuthXHRService {
   static authUser(record: SignInById | SignInByInfo) {

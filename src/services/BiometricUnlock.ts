@@ -1,7 +1,7 @@
 import { authMessages } from '@/constants/messages';
 import { biometrics, type BiometryKind } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { PERSISTENT_KEYS } from '@/store/persistentKeys';
+import { PERSISTENT_KEYS } from '@/platform/keyValueStore/persistentKeys';
 
 import { KeychainDecorator } from './KeychainDecorator';
 

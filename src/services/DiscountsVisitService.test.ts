@@ -1,6 +1,6 @@
+import type { VisitRecord } from '@/api/records';
 import { contractStatus } from '@/constants/enums';
 import { mappedEntry } from '@/store/testing/fixtures';
-import type { VisitRecord } from '@/store/types';
 
 import { DiscountsVisitService } from './DiscountsVisitService';
 

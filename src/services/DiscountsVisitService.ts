@@ -1,5 +1,5 @@
+import type { DiscountId, MappedDiscounts, VisitRecord } from '@/api/records';
 import { contractStatus } from '@/constants/enums';
-import type { DiscountId, MappedDiscounts, VisitRecord } from '@/store/types';
 
 const idsOf = (entry: MappedDiscounts): DiscountId[] =>
   entry.notActive.map((discount) => discount.discount_jnl_id);

@@ -1,3 +1,6 @@
+// The start-up hands the decorator the page splash's update, as the app does.
+import '@/bootstrap';
+
 import { fakePageSplash } from '@/platform/pageSplash/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 

@@ -1,4 +1,3 @@
-import { pageSplash } from '@/platform/pageSplash';
 import { secureStore } from '@/platform/secureStore';
 import { type Entries, ENTRY_SEPARATOR, splitEntries } from '@/platform/secureStore/entries';
 
@@ -13,12 +12,14 @@ async function readEntries(): Promise<Entries> {
   return credential ? splitEntries(credential.username, credential.password) : splitEntries('', '');
 }
 
+/** Told the keys stored after every write; the start-up hands in what must follow them. */
+let entriesWritten: (keys: readonly string[]) => void = () => undefined;
+
 async function writeEntries({ keys, values }: Entries) {
   if (keys.length === 0) await secureStore.resetCredential();
   else
     await secureStore.setCredential(keys.join(KEYCHAIN_SEPARATOR), values.join(KEYCHAIN_SEPARATOR));
-  // With an access-code token stored the next start opens on the code entry, not the login choice.
-  pageSplash.rememberCodeEntry(keys.includes('pinToken'));
+  entriesWritten(keys);
 }
 
 // Every operation rewrites the whole credential, so they run strictly one after another:
@@ -41,6 +42,11 @@ async function removeKey(key: string) {
 }
 
 export const KeychainDecorator = {
+  /** Installs the one listener told the stored keys after each write. */
+  whenWritten(listener: (keys: readonly string[]) => void): void {
+    entriesWritten = listener;
+  },
+
   /**
    * Stores a value under a key. An absent value (null or undefined) removes the key, so that a
    * later get never yields a usable cookie or token from it.

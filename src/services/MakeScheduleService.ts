@@ -1,14 +1,14 @@
+import { isRecord } from '@/api/answers';
+import type { Contract, DiscountRecord } from '@/api/records';
+import type { ActivateScheduleRequest, BaseDiscountCheckboxes } from '@/api/records';
 import { contractStatus, discountType } from '@/constants/enums';
 import { responseErrorsMessages, scheduleMessages } from '@/constants/messages';
 import { systemAlert } from '@/platform/alert';
-import type { Contract, DiscountRecord } from '@/store/types';
-import { isRecord } from '@/utils/answers';
 
 import { AnalyticsService } from './AnalyticsService';
 import { closeButton } from './notices';
 import { RateApp } from './RateApp';
 import { ScheduleXHRService } from './ScheduleXHRService';
-import type { ActivateScheduleRequest, BaseDiscountCheckboxes } from './types';
 
 /** The `promo_id` of a schedule made without a discount. */
 const NO_DISCOUNT_PROMO_ID = '66';

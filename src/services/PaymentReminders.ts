@@ -1,7 +1,7 @@
+import type { Contract } from '@/api/records';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { PERSISTENT_KEYS } from '@/platform/keyValueStore/persistentKeys';
 import { paymentReminderScheduler } from '@/platform/reminders';
-import { PERSISTENT_KEYS } from '@/store/persistentKeys';
-import type { Contract } from '@/store/types';
 import { planReminders } from '@/utils/paymentReminders';
 
 /** What turning the reminders on came to. */

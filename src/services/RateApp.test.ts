@@ -1,9 +1,9 @@
 import { STORE_IDS } from '@/constants/settings';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { clearAsyncStorage } from '@/platform/keyValueStore/persistentKeys';
 import { os } from '@/platform/os';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
-import { clearAsyncStorage } from '@/store/persistentKeys';
 
 import { RateApp } from './RateApp';
 

@@ -1,9 +1,9 @@
 import { STORE_IDS } from '@/constants/settings';
 import { systemAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { PERSISTENT_KEYS } from '@/platform/keyValueStore/persistentKeys';
 import { os } from '@/platform/os';
 import { storeReview } from '@/platform/storeReview';
-import { PERSISTENT_KEYS } from '@/store/persistentKeys';
 
 /** The one-time request to rate the app in its store. */
 export class RateApp {

@@ -1,13 +1,13 @@
-import { DOMAIN } from '@/constants/settings';
-
-import { http } from './http';
-import { objectToFormData } from './objectToFormData';
 import type {
   ActivateScheduleRequest,
   CalculatorAnswer,
   CalculatorRequest,
   LimitsRequest,
-} from './types';
+} from '@/api/records';
+import { DOMAIN } from '@/constants/settings';
+
+import { http } from './http';
+import { objectToFormData } from './objectToFormData';
 
 export class ScheduleXHRService {
   static getLimits(record: LimitsRequest) {

@@ -1,10 +1,10 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import type { SbpLinkAnswer, SbpPaymentForm, TypePlatform, UserInfo } from '@/api/records';
 import { CARD_PAYMENT_ENDPOINT, DOMAIN } from '@/constants/settings';
 
 import { http } from './http';
 import { objectToFormData } from './objectToFormData';
-import type { SbpLinkAnswer, SbpPaymentForm, TypePlatform, UserInfo } from './types';
 
 /** Where a card payment is registered; the answer's final address is the gateway's page. */
 export const CARD_REGISTRATION_URL = `${CARD_PAYMENT_ENDPOINT}/register`;

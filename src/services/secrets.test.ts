@@ -1,6 +1,8 @@
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { createSessionRenewal } from '@/startup/sessionRenewal';
 import { createAppStore } from '@/store';
+import { signInWithPin } from '@/store/pinSignIn';
 import { getAllUserData } from '@/store/refresh';
 import { serverContract } from '@/store/testing/fixtures';
 
@@ -9,7 +11,6 @@ import { AuthXHRService } from './AuthXHRService';
 import { http } from './http';
 import { KeychainDecorator } from './KeychainDecorator';
 import { installSessionLayer } from './sessionLayer';
-import { createSessionRenewal } from './sessionRenewal';
 import { attachFakeServer } from './testing/fakeServer';
 
 const SESSION = 'velko_session=s3cr3t-session';
@@ -40,7 +41,7 @@ it('keeps the session, the tokens and the code out of the key-value store, logs 
 
   await AuthXHRService.checkSMS({ text_sms: '1111' });
   await AuthService.generateAndSavePinToken(PIN);
-  await AuthService.authByPinAndPinToken(store.dispatch, PIN);
+  await signInWithPin(store.dispatch, PIN);
   await store.dispatch(getAllUserData());
   await new Promise((resolve) => setTimeout(resolve, 0));
 

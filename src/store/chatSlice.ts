@@ -1,8 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isSuccessAnswer } from '@/api/answers';
+import { checkedMessages } from '@/api/checkedAnswers';
+import type { ChatMessage, DayGroup } from '@/api/records';
 import { systemAlert } from '@/platform/alert';
 import { ChatXHR } from '@/services/ChatXHR';
-import { isSuccessAnswer } from '@/utils/answers';
 import {
   addSendingMessageToMessagesList,
   changeSendingMessageStatus,
@@ -10,11 +12,9 @@ import {
   getFormattedMessages,
   withLoadedMessages,
 } from '@/utils/chatMessages';
-import { checkedMessages } from '@/utils/checkedAnswers';
 import { getDateTimeString } from '@/utils/dates';
 
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import type { ChatMessage, DayGroup } from './types';
 
 export interface ChatState {
   unreadMessages: ChatMessage[];

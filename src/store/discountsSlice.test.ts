@@ -1,5 +1,7 @@
+import type { DiscountRecord, VisitRecord } from '@/api/records';
 import { contractStatus, discountStatus } from '@/constants/enums';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { PERSISTENT_KEYS } from '@/platform/keyValueStore/persistentKeys';
 import { DiscountsXHRService } from '@/services/DiscountsXHRService';
 
 import {
@@ -8,9 +10,7 @@ import {
   setContractsWithNotVisitedDiscounts,
 } from './discountsSlice';
 import { createAppStore } from './index';
-import { PERSISTENT_KEYS } from './persistentKeys';
 import { contract, discount, flushPromises, ok } from './testing/fixtures';
-import type { DiscountRecord, VisitRecord } from './types';
 import { setContracts } from './userSlice';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,15 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/api/answers';
+import type { Contract, DiscountId, MappedDiscounts, VisitRecord } from '@/api/records';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { PERSISTENT_KEYS } from '@/platform/keyValueStore/persistentKeys';
 import { DiscountsVisitService } from '@/services/DiscountsVisitService';
 import { DiscountsXHRService } from '@/services/DiscountsXHRService';
-import { isRecord } from '@/utils/answers';
 import { getMappedDiscounts } from '@/utils/mapDiscounts';
 
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { trackLoadFailure } from './loadFailure';
-import { PERSISTENT_KEYS } from './persistentKeys';
-import type { Contract, DiscountId, MappedDiscounts, VisitRecord } from './types';
 
 export interface DiscountsState {
   /** True while `getAllDiscounts` runs. */

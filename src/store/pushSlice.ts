@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { checkedPushList } from '@/api/checkedAnswers';
+import type { PushRecord } from '@/api/records';
 import { DOMAIN, TEST_DOMAIN } from '@/constants/settings';
 import { PushXHRService } from '@/services/PushXHRService';
-import { checkedPushList } from '@/utils/checkedAnswers';
 
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { trackLoadFailure } from './loadFailure';
-import type { PushRecord } from './types';
 
 export interface PushState {
   /** True while `setPushNotification` runs. */

@@ -6,16 +6,16 @@ import path from 'node:path';
 import type { AxiosError } from 'axios';
 
 import type * as KeyValueFake from '@/platform/keyValueStore/fake';
+import type * as PersistentKeysModule from '@/platform/keyValueStore/persistentKeys';
 import type * as AuthServiceModule from '@/services/AuthService';
 import type * as AuthXHRModule from '@/services/AuthXHRService';
 import type * as HttpModule from '@/services/http';
 import type * as KeychainModule from '@/services/KeychainDecorator';
 import type * as SessionLayerModule from '@/services/sessionLayer';
-import type * as SessionRenewalModule from '@/services/sessionRenewal';
 import type * as UserXHRModule from '@/services/UserXHRService';
+import type * as SessionRenewalModule from '@/startup/sessionRenewal';
 
 import type * as StoreModule from './index';
-import type * as PersistentKeysModule from './persistentKeys';
 import type * as RefreshModule from './refresh';
 
 /*
@@ -83,14 +83,14 @@ beforeAll(async () => {
   app = {
     store: jest.requireActual('./index'),
     refresh: jest.requireActual('./refresh'),
-    keys: jest.requireActual('./persistentKeys'),
+    keys: jest.requireActual('@/platform/keyValueStore/persistentKeys'),
     http: jest.requireActual('@/services/http'),
     auth: jest.requireActual('@/services/AuthXHRService'),
     authService: jest.requireActual('@/services/AuthService'),
     user: jest.requireActual('@/services/UserXHRService'),
     keychain: jest.requireActual('@/services/KeychainDecorator'),
     layer: jest.requireActual('@/services/sessionLayer'),
-    renewal: jest.requireActual('@/services/sessionRenewal'),
+    renewal: jest.requireActual('@/startup/sessionRenewal'),
     keyValue: jest.requireActual('@/platform/keyValueStore/fake'),
   };
 }, 30_000);

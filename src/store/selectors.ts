@@ -1,5 +1,6 @@
+import type { Contract, DiscountId, DiscountRecord, MappedDiscounts } from '@/api/records';
+
 import type { RootState } from './index';
-import type { Contract, DiscountId, DiscountRecord, MappedDiscounts } from './types';
 
 /**
  * Screens get identifiers through their route and read the records here, so that a refresh shows

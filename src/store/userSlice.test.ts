@@ -2,6 +2,7 @@ import { responseErrorsMessages } from '@/constants/messages';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { PERSISTENT_KEYS } from '@/platform/keyValueStore/persistentKeys';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { AuthXHRService } from '@/services/AuthXHRService';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
@@ -10,7 +11,6 @@ import { UserXHRService } from '@/services/UserXHRService';
 import { setMessages, setMessagesLoadedState } from './chatSlice';
 import { setDiscounts } from './discountsSlice';
 import { createAppStore } from './index';
-import { PERSISTENT_KEYS } from './persistentKeys';
 import { setPush } from './pushSlice';
 import { chatMessage, contract, mappedEntry, ok, serverContract } from './testing/fixtures';
 import {

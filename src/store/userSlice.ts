@@ -1,24 +1,24 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { userInfoOf } from '@/api/checkedAnswers';
+import type { UserInfo } from '@/api/records';
+import type { Contract } from '@/api/records';
 import { responseErrorsMessages } from '@/constants/messages';
 import { systemAlert } from '@/platform/alert';
 import { appTabs } from '@/platform/appTabs';
 import { cookieJar } from '@/platform/cookieJar';
+import { clearAsyncStorage } from '@/platform/keyValueStore/persistentKeys';
 import { AuthXHRService } from '@/services/AuthXHRService';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { sessionToSignOut, signOutOnServer } from '@/services/signOut';
-import type { UserInfo } from '@/services/types';
 import { UserXHRService } from '@/services/UserXHRService';
-import { expectRecord } from '@/utils/answers';
 import { getFormattedContracts } from '@/utils/formatContracts';
 
 import { resetChatReducer } from './chatSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { resetDiscountsReducer } from './discountsSlice';
 import { trackLoadFailure } from './loadFailure';
-import { clearAsyncStorage } from './persistentKeys';
 import { logout as resetPushReducer } from './pushSlice';
-import type { Contract } from './types';
 
 export interface UserState {
   userInfo: UserInfo | null;
@@ -62,15 +62,6 @@ const userSlice = createSlice({
 export const { setUserInfo, setContracts, setDataRefreshing, resetUserReducer, logout } =
   userSlice.actions;
 export const userReducer = userSlice.reducer;
-
-/** The user info answer; the profile shows both members as texts, so both must be texts. */
-function userInfoOf(data: unknown): UserInfo {
-  const info = expectRecord<Partial<Record<keyof UserInfo, unknown>>>(data, 'user info');
-  if (typeof info.fio !== 'string' || typeof info.phone !== 'string') {
-    throw new TypeError('Expected the user info to hold the texts fio and phone.');
-  }
-  return info as UserInfo;
-}
 
 export const getUserInfo = createAppAsyncThunk(
   'user/getUserInfo',

@@ -14,9 +14,9 @@ import { SmsConfirmation } from '@/screens/SmsConfirmation/SmsConfirmation';
 import { http } from '@/services/http';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { installSessionLayer } from '@/services/sessionLayer';
-import { createSessionRenewal } from '@/services/sessionRenewal';
 import { attachFakeServer } from '@/services/testing/fakeServer';
 import { CARD_REGISTRATION_URL } from '@/services/UserXHRService';
+import { createSessionRenewal } from '@/startup/sessionRenewal';
 import { createAppStore } from '@/store';
 import { chatMessage, discount, serverContract } from '@/store/testing/fixtures';
 

@@ -9,8 +9,8 @@ import { Pay } from '@/screens/Pay/Pay';
 import { http } from '@/services/http';
 import { MakeScheduleService } from '@/services/MakeScheduleService';
 import { installSessionLayer } from '@/services/sessionLayer';
-import { createSessionRenewal } from '@/services/sessionRenewal';
 import { attachFakeServer } from '@/services/testing/fakeServer';
+import { createSessionRenewal } from '@/startup/sessionRenewal';
 import { createAppStore } from '@/store';
 
 import { renderScreen } from './renderScreen';

@@ -1,5 +1,5 @@
+import type { DayGroup } from '@/api/records';
 import { chatMessage } from '@/store/testing/fixtures';
-import type { DayGroup } from '@/store/types';
 
 import type * as ChatMessagesModule from './chatMessages';
 import {

@@ -1,4 +1,4 @@
-import type { ChatMessage, DayGroup, SendingPlaceholder } from '@/store/types';
+import type { ChatMessage, DayGroup, SendingPlaceholder } from '@/api/records';
 
 /** The day of a message: its `datetime` up to the first space (day.month.year). */
 export function messageDay(message: ChatMessage): string {

@@ -1,10 +1,10 @@
+import type { Contract, PaymentLimitRow } from '@/api/records';
 import {
   contractStatus,
   type DiscountType,
   makeSchedulePossibilityStatus,
 } from '@/constants/enums';
 import { lawyerPhoneNumber, phoneNumber, type PhoneSetting } from '@/constants/settings';
-import type { Contract, PaymentLimitRow } from '@/store/types';
 
 /** A schedule in force: running as agreed, or running with a payment overdue. */
 export function isScheduleStatusInForce(status: unknown): boolean {

@@ -1,5 +1,5 @@
+import type { DiscountRecord } from '@/api/records';
 import { discountStatus, discountType } from '@/constants/enums';
-import type { DiscountRecord } from '@/store/types';
 
 import { getFormattedDate } from './dates';
 

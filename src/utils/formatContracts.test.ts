@@ -1,6 +1,6 @@
+import type { PaymentLimitRow, ScheduleRow, ServerContract } from '@/api/records';
 import { contractStatus, discountType } from '@/constants/enums';
 import { serverContract } from '@/store/testing/fixtures';
-import type { PaymentLimitRow, ScheduleRow, ServerContract } from '@/store/types';
 
 import { contractKeyOrder, getFormattedContracts } from './formatContracts';
 

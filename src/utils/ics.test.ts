@@ -1,8 +1,8 @@
 import ICAL from 'ical.js';
 
+import type { ScheduleRow } from '@/api/records';
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { contract } from '@/store/testing/fixtures';
-import type { ScheduleRow } from '@/store/types';
 
 import { buildIcs, foldLine } from './ics';
 import { unpaidInstalments } from './instalments';

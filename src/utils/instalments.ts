@@ -1,5 +1,5 @@
+import type { Contract } from '@/api/records';
 import { paymentStatus } from '@/constants/enums';
-import type { Contract } from '@/store/types';
 
 import { hasScheduleInForce } from './contracts';
 import { type CalendarDay, parseDayMonthYear } from './dates';

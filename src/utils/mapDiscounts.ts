@@ -1,7 +1,6 @@
+import { checkedDiscounts } from '@/api/checkedAnswers';
+import type { Contract, MappedDiscounts } from '@/api/records';
 import { discountStatus } from '@/constants/enums';
-import type { Contract, MappedDiscounts } from '@/store/types';
-
-import { checkedDiscounts } from './checkedAnswers';
 
 /**
  * One entry per contract, in the contracts' order, with its discounts split into activated and

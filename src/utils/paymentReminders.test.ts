@@ -1,6 +1,6 @@
+import type { ScheduleRow } from '@/api/records';
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { contract } from '@/store/testing/fixtures';
-import type { ScheduleRow } from '@/store/types';
 
 import { planReminders } from './paymentReminders';
 

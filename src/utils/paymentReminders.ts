@@ -1,4 +1,4 @@
-import type { Contract } from '@/store/types';
+import type { Contract } from '@/api/records';
 
 import { atLocalHour } from './dates';
 import { unpaidInstalments } from './instalments';

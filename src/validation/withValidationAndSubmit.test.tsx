@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import type { SignInById } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { authMessages, validationMessages } from '@/constants/messages';
 import { phoneNumber } from '@/constants/settings';
@@ -10,7 +11,6 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { os } from '@/platform/os';
 import { AuthXHRService } from '@/services/AuthXHRService';
-import type { SignInById } from '@/services/types';
 import { deferred, ok } from '@/store/testing/fixtures';
 
 import { authByIDValidationShape } from './shapes';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ScheduleRow } from '@/api/records';
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeCalendar } from '@/platform/calendar/fake';
 import { createAppStore } from '@/store';
 import { contract } from '@/store/testing/fixtures';
-import type { ScheduleRow } from '@/store/types';
 import { setContracts } from '@/store/userSlice';
 import { renderWithProviders } from '@/testing/renderScreen';
 

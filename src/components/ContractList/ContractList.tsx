@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { Contract } from '@/api/records';
 import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
@@ -8,7 +9,6 @@ import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { refreshData } from '@/store/refresh';
-import type { Contract } from '@/store/types';
 
 /**
  * The user's contracts as rows labelled with their numbers, with pull-to-refresh. The spinner of

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DiscountRecord } from '@/api/records';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
@@ -9,7 +10,6 @@ import { os } from '@/platform/os';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useAppDispatch } from '@/store';
 import { markDiscountAsVisited } from '@/store/discountsSlice';
-import type { DiscountRecord } from '@/store/types';
 
 import { type DiscountCardCustomValues, getDiscountCardLines } from './discountCardLines';
 

@@ -1,5 +1,5 @@
+import type { DiscountRecord } from '@/api/records';
 import { discountStatus } from '@/constants/enums';
-import type { DiscountRecord } from '@/store/types';
 import { amountOrNull } from '@/utils/discounts';
 import { formatAmount } from '@/utils/numberFormat';
 

@@ -4,6 +4,8 @@ import { COLORS } from '@/constants/colors';
 import { LINK_HIT_SLOP, type RichSegment } from '@/constants/richText';
 import { os } from '@/platform/os';
 
+import { followLink } from './followLink';
+
 export interface RichTextProps {
   segments: readonly RichSegment[];
   style?: StyleProp<TextStyle>;
@@ -24,7 +26,7 @@ export function RichText({ segments, style, linkSlop }: RichTextProps) {
           <Text
             key={index}
             role="link"
-            onPress={segment.onPress}
+            onPress={() => followLink(segment.target)}
             style={[
               styles.link,
               os.isNative ? null : { paddingVertical: linkSlop ?? LINK_HIT_SLOP.top },

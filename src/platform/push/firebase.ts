@@ -1,7 +1,7 @@
 import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { PERSISTENT_KEYS } from '@/store/persistentKeys';
+import { PERSISTENT_KEYS } from '@/platform/keyValueStore/persistentKeys';
 
 import { onPushOpened } from './opened';
 import type { PushMessaging } from './types';

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { isRecord } from '@/api/answers';
 import { responseErrorsMessages, siteMessages } from '@/constants/messages';
 import type { RootTarget } from '@/navigation/rootNavigation';
 import { deviceIntegrity } from '@/platform/integrity';
@@ -13,7 +14,6 @@ import { notifyUnknownError } from '@/services/notices';
 import { UserXHRService } from '@/services/UserXHRService';
 import { useAppDispatch } from '@/store';
 import { localLogout } from '@/store/userSlice';
-import { isRecord } from '@/utils/answers';
 
 import { type StartupOutcome, startupRoute } from './startupRoute';
 

@@ -12,11 +12,11 @@ import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthByCodeScreenProps, RootStackParamList } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { appTabs } from '@/platform/appTabs';
-import { AuthService } from '@/services/AuthService';
 import { biometricSignInLabel } from '@/services/BiometricUnlock';
 import { notifySessionEnded } from '@/services/notices';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setNotificationVisible } from '@/store/discountsSlice';
+import { signInWithPin } from '@/store/pinSignIn';
 import { logoutAsync } from '@/store/userSlice';
 
 import { pinScreenStyles } from './pinScreenStyles';
@@ -51,8 +51,8 @@ export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) 
     async (pin: string) => {
       setLoading(true);
       try {
-        // Where the user goes next is the redirect that the service leaves.
-        await AuthService.authByPinAndPinToken(dispatch, pin);
+        // Where the user goes next is the redirect that the sign-in leaves.
+        await signInWithPin(dispatch, pin);
       } catch (error) {
         setCode(EMPTY_PIN_CODE);
         setLoading(false);

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import type { SignInById } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
 import { formStyles } from '@/constants/formStyles';
@@ -7,7 +8,6 @@ import { globalStyles } from '@/constants/globalStyles';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import type { SignInById } from '@/services/types';
 import { errorsStillShown } from '@/validation/formErrors';
 import { authByIDValidationShape } from '@/validation/shapes';
 import {

@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
+import type { SignInByInfo } from '@/api/records';
 import { Input } from '@/components/Input/Input';
 import { formStyles } from '@/constants/formStyles';
 import { globalStyles } from '@/constants/globalStyles';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import type { SignInByInfo } from '@/services/types';
 import { errorsStillShown } from '@/validation/formErrors';
 import { authByInfoValidationShape } from '@/validation/shapes';
 import {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ChatMessage, DayGroup } from '@/api/records';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAppActivity } from '@/platform/appState/fake';
 import { os } from '@/platform/os';
@@ -7,7 +8,6 @@ import { ChatXHR } from '@/services/ChatXHR';
 import { createAppStore } from '@/store';
 import { setMessages, setMessagesLoadedState } from '@/store/chatSlice';
 import { chatMessage, deferred, ok } from '@/store/testing/fixtures';
-import type { ChatMessage, DayGroup } from '@/store/types';
 import { renderScreen } from '@/testing/renderScreen';
 import { changeSendingMessageStatus } from '@/utils/chatMessages';
 

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ChatMessage as ChatMessageRecord, DayGroup } from '@/api/records';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
 import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
@@ -19,7 +20,6 @@ import { siteMessages } from '@/constants/messages';
 import { os } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getUnreadMessages, loadChat, refreshMessages } from '@/store/chatSlice';
-import type { ChatMessage as ChatMessageRecord, DayGroup } from '@/store/types';
 
 import { ChatAndroidEmpty } from './ChatAndroidEmpty';
 import { ChatBottom } from './ChatBottom';

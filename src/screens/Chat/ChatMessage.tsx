@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ChatMessage as ChatMessageRecord } from '@/api/records';
 import { WatchIcon } from '@/components/icons/WatchIcon';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
-import type { ChatMessage as ChatMessageRecord } from '@/store/types';
 
 import { BubbleTail } from './BubbleTail';
 import { bubbleSide, messageTime } from './chatView';

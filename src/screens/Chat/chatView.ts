@@ -1,4 +1,4 @@
-import type { ChatMessage, DayGroup } from '@/store/types';
+import type { ChatMessage, DayGroup } from '@/api/records';
 import { getFormattedDate } from '@/utils/dates';
 
 /*

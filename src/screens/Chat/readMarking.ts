@@ -1,4 +1,4 @@
-import type { ChatMessage } from '@/store/types';
+import type { ChatMessage } from '@/api/records';
 
 /*
  * How the chat marks the lawyer's messages read. A server that keeps reporting the same messages

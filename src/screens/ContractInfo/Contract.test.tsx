@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Contract as ContractRecord, ServerContract } from '@/api/records';
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -15,7 +16,6 @@ import { fakeLinks } from '@/platform/linking/fake';
 import { createAppStore } from '@/store';
 import { setDiscounts, setDiscountsLoadingState } from '@/store/discountsSlice';
 import { contract, mappedEntry } from '@/store/testing/fixtures';
-import type { Contract as ContractRecord, ServerContract } from '@/store/types';
 import { setContracts } from '@/store/userSlice';
 import { renderScreen, renderWithProviders } from '@/testing/renderScreen';
 

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Contract, MappedDiscounts } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RichText } from '@/components/RichText/RichText';
@@ -13,7 +14,6 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useAppSelector } from '@/store';
-import type { Contract, MappedDiscounts } from '@/store/types';
 import { phoneToCallFor } from '@/utils/contracts';
 
 import { getPaymentInfoBlocks } from './paymentInfoBlocks';

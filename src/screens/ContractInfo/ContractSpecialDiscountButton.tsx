@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
+import type { Contract, MappedDiscounts } from '@/api/records';
 import { AccentButton } from '@/components/AccentButton/AccentButton';
 import { PercentIcon } from '@/components/icons/PercentIcon';
 import { navigateInTab, type TabMoveNavigation } from '@/navigation/navigateInTab';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import type { Contract, MappedDiscounts } from '@/store/types';
 
 import { getSpecialDiscountButton } from './specialDiscountButton';
 

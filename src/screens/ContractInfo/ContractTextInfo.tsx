@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Contract, MappedDiscounts } from '@/api/records';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
-import type { Contract, MappedDiscounts } from '@/store/types';
 
 import { getContractTextLines } from './textInfoLines';
 

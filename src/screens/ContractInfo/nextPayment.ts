@@ -1,5 +1,5 @@
+import type { Contract, ScheduleRow } from '@/api/records';
 import { paymentStatus } from '@/constants/enums';
-import type { Contract, ScheduleRow } from '@/store/types';
 
 /**
  * The payment the contract waits for: the first unpaid schedule row, or for a one-payment

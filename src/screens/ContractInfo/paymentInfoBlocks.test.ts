@@ -1,8 +1,9 @@
+import type { ScheduleRow, ServerContract } from '@/api/records';
+import { followLink } from '@/components/RichText/followLink';
 import { contractStatus, discountType, paymentStatus } from '@/constants/enums';
 import { contractMessages, makeSchedulePossibilityMessages } from '@/constants/messages';
 import { type RichText, richTextToString } from '@/constants/richText';
 import { contract } from '@/store/testing/fixtures';
-import type { ScheduleRow, ServerContract } from '@/store/types';
 
 import { getPaymentInfoBlocks, type PaymentInfoBlocks } from './paymentInfoBlocks';
 
@@ -222,7 +223,7 @@ describe('getPaymentInfoBlocks', () => {
     const blocks = getPaymentInfoBlocks(make(status, [], { statusId }), IDLE, actions);
     const segment = blocks.possibilityText?.find((part) => part.text === link);
     if (segment?.kind !== 'link') throw new Error(`No link "${link}"`);
-    segment.onPress();
+    followLink(segment.target);
     expect(actions[action]).toHaveBeenCalledTimes(1);
     expect(actions[action === 'makeSchedule' ? 'openChat' : 'makeSchedule']).not.toHaveBeenCalled();
   });

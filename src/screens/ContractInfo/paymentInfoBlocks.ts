@@ -1,7 +1,7 @@
+import type { Contract } from '@/api/records';
 import { contractStatus, makeSchedulePossibilityStatus as possibility } from '@/constants/enums';
 import { contractMessages, getMakeSchedulePossibilityMessage } from '@/constants/messages';
 import type { RichText } from '@/constants/richText';
-import type { Contract } from '@/store/types';
 import { isScheduleStatusInForce } from '@/utils/contracts';
 import { paymentAmountText } from '@/utils/money';
 import { formatAmount } from '@/utils/numberFormat';

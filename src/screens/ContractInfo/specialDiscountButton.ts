@@ -1,4 +1,4 @@
-import type { Contract, DiscountRecord, MappedDiscounts } from '@/store/types';
+import type { Contract, DiscountRecord, MappedDiscounts } from '@/api/records';
 import { isScheduleStatusInForce } from '@/utils/contracts';
 import { formatAmount } from '@/utils/numberFormat';
 import { wordsForms } from '@/utils/wordsForms';

@@ -1,6 +1,6 @@
+import type { MappedDiscounts, ScheduleRow, ServerContract } from '@/api/records';
 import { contractStatus, discountStatus, paymentStatus } from '@/constants/enums';
 import { contract, discount } from '@/store/testing/fixtures';
-import type { MappedDiscounts, ScheduleRow, ServerContract } from '@/store/types';
 
 import { getContractTextLines, paymentsLeftCaption } from './textInfoLines';
 

@@ -1,5 +1,5 @@
+import type { Contract, MappedDiscounts } from '@/api/records';
 import { paymentStatus } from '@/constants/enums';
-import type { Contract, MappedDiscounts } from '@/store/types';
 import { isScheduleStatusInForce } from '@/utils/contracts';
 import { wordsForms } from '@/utils/wordsForms';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
+import type { DiscountRecord } from '@/api/records';
 import { contractStatus, discountType } from '@/constants/enums';
 import { setContractsWithNotVisitedDiscounts } from '@/store/discountsSlice';
 import { storeWithDiscounts } from '@/store/testing/discountStore';
 import { contract, discount, flushPromises } from '@/store/testing/fixtures';
-import type { DiscountRecord } from '@/store/types';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { Discount } from './Discount';

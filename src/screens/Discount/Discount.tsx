@@ -2,13 +2,13 @@ import { type RouteProp, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { BaseDiscountCheckboxes } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { CardBlockWithTextAndButton } from '@/components/CardBlockWithTextAndButton/CardBlockWithTextAndButton';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
 import { tabMoveAction } from '@/navigation/tabMoveAction';
 import type { ScheduleStackParamList } from '@/navigation/types';
-import type { BaseDiscountCheckboxes } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { markDiscountAsVisited } from '@/store/discountsSlice';
 import { selectContract, selectDiscount } from '@/store/selectors';

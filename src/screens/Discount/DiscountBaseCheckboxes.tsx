@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { BaseDiscountCheckboxes } from '@/api/records';
+import type { DiscountRecord } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
 import { getCheckedCheckboxesCount } from '@/screens/MakeSchedule/scheduleLimits';
-import type { BaseDiscountCheckboxes } from '@/services/types';
 import { useAppSelector } from '@/store';
-import type { DiscountRecord } from '@/store/types';
 import { baseDiscountPercent } from '@/utils/money';
 
 import { BASE_STATEMENTS, NO_STATEMENTS, toggleStatement } from './baseStatements';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Contract, DiscountRecord } from '@/api/records';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
-import type { Contract, DiscountRecord } from '@/store/types';
 
 import { getDiscountInfoLines } from './discountInfoLines';
 import { DiscountPicture } from './DiscountPicture';

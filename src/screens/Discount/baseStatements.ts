@@ -1,4 +1,4 @@
-import type { BaseDiscountCheckboxes } from '@/services/types';
+import type { BaseDiscountCheckboxes } from '@/api/records';
 
 /** The statements that raise the base discount, in the order they are shown, with their texts. */
 export const BASE_STATEMENTS: readonly { field: keyof BaseDiscountCheckboxes; text: string }[] = [

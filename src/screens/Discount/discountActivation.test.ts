@@ -1,7 +1,7 @@
+import type { DiscountRecord, PaymentLimitRow } from '@/api/records';
 import { discountStatus, discountType, makeSchedulePossibilityStatus } from '@/constants/enums';
 import type { RichText } from '@/constants/richText';
 import { contract, discount } from '@/store/testing/fixtures';
-import type { DiscountRecord, PaymentLimitRow } from '@/store/types';
 
 import { getActivationParams, getDiscountControl } from './discountActivation';
 

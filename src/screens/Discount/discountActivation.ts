@@ -1,9 +1,9 @@
+import type { BaseDiscountCheckboxes } from '@/api/records';
+import type { Contract, DiscountRecord } from '@/api/records';
 import { discountType, makeSchedulePossibilityStatus } from '@/constants/enums';
 import { getMakeSchedulePossibilityMessage } from '@/constants/messages';
 import type { RichText } from '@/constants/richText';
 import type { SpecialDiscountActivateParams } from '@/navigation/types';
-import type { BaseDiscountCheckboxes } from '@/services/types';
-import type { Contract, DiscountRecord } from '@/store/types';
 import { limitRowOf } from '@/utils/contracts';
 import { isDiscountActivated } from '@/utils/discounts';
 

@@ -1,3 +1,4 @@
+import type { DiscountRecord } from '@/api/records';
 import {
   contractStatus,
   discountStatus,
@@ -6,7 +7,6 @@ import {
   paymentStatus,
 } from '@/constants/enums';
 import { contract, discount } from '@/store/testing/fixtures';
-import type { DiscountRecord } from '@/store/types';
 
 import { getDiscountInfoLines } from './discountInfoLines';
 

@@ -1,5 +1,5 @@
+import type { Contract, DiscountRecord } from '@/api/records';
 import { discountType, paymentStatus } from '@/constants/enums';
-import type { Contract, DiscountRecord } from '@/store/types';
 import { amountOrNull, getDiscountPeriod, isDiscountActivated } from '@/utils/discounts';
 import { formatAmount, NARROW_NO_BREAK_SPACE } from '@/utils/numberFormat';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { Contract } from '@/api/records';
 import { makeSchedulePossibilityStatus as possibility } from '@/constants/enums';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
 import { fakeLinks } from '@/platform/linking/fake';
 import { storeWithDiscounts } from '@/store/testing/discountStore';
 import { contract, discount } from '@/store/testing/fixtures';
-import type { Contract } from '@/store/types';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { Discounts } from './Discounts';

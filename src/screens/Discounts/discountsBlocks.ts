@@ -1,7 +1,7 @@
+import type { Contract } from '@/api/records';
 import { makeSchedulePossibilityStatus as possibility } from '@/constants/enums';
 import { discountsMessages, getMakeSchedulePossibilityMessage } from '@/constants/messages';
 import type { RichText } from '@/constants/richText';
-import type { Contract } from '@/store/types';
 import { isPayOnceWithDiscounts } from '@/utils/contracts';
 
 export interface DiscountsBlocks {

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { Contract } from '@/api/records';
 import { COLORS } from '@/constants/colors';
 import { HistoryStack } from '@/navigation/HistoryStack';
 import { createAppStore } from '@/store';
 import { contract } from '@/store/testing/fixtures';
-import type { Contract } from '@/store/types';
 import { setContracts } from '@/store/userSlice';
 import { renderWithProviders } from '@/testing/renderScreen';
 

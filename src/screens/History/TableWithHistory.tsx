@@ -1,6 +1,6 @@
+import type { ContractPayment } from '@/api/records';
 import { tableStyles } from '@/components/Table/Table';
 import { TextTable } from '@/components/Table/TextTable';
-import type { ContractPayment } from '@/store/types';
 
 import { getHistoryRows, HISTORY_HEAD } from './historyRows';
 

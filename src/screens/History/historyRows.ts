@@ -1,4 +1,4 @@
-import type { ContractPayment } from '@/store/types';
+import type { ContractPayment } from '@/api/records';
 import { formatAmount } from '@/utils/numberFormat';
 
 export const HISTORY_HEAD = ['Дата платежа', 'Сумма', 'Статус'] as const;

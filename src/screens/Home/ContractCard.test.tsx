@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { Contract } from '@/api/records';
 import { COLORS } from '@/constants/colors';
 import { contractStatus } from '@/constants/enums';
 import { createAppStore } from '@/store';
 import { setDiscounts } from '@/store/discountsSlice';
 import { contract, mappedEntry } from '@/store/testing/fixtures';
-import type { Contract } from '@/store/types';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ContractCard } from './ContractCard';

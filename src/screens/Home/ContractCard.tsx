@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Contract } from '@/api/records';
 import { PercentIcon } from '@/components/icons/PercentIcon';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import type { HomeStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
-import type { Contract } from '@/store/types';
 
 import { getContractCardFigures } from './contractCardFigures';
 

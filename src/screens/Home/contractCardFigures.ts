@@ -1,6 +1,6 @@
+import type { Contract, MappedDiscounts } from '@/api/records';
 import { contractStatus } from '@/constants/enums';
 import { findDiscountsEntry } from '@/store/selectors';
-import type { Contract, MappedDiscounts } from '@/store/types';
 import { isScheduleStatusInForce } from '@/utils/contracts';
 import { formatAmount } from '@/utils/numberFormat';
 

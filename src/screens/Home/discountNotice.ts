@@ -1,5 +1,5 @@
+import type { DiscountRecord } from '@/api/records';
 import type { DiscountsState } from '@/store/discountsSlice';
-import type { DiscountRecord } from '@/store/types';
 
 /** The contract whose new discounts the notice announces. */
 export interface DiscountNotice {

@@ -1,4 +1,4 @@
-import type { Contract } from '@/store/types';
+import type { Contract } from '@/api/records';
 
 export type HomeContent =
   { kind: 'cards'; contracts: Contract[] } | { kind: 'loading' } | { kind: 'failed' };

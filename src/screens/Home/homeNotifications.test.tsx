@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { PERSISTENT_KEYS } from '@/platform/keyValueStore/persistentKeys';
 import { os } from '@/platform/os';
 import { fakePush } from '@/platform/push/fake';
 import { ChatXHR } from '@/services/ChatXHR';
@@ -13,7 +14,6 @@ import {
   setDiscounts,
   setRedirectToDiscountsFromNotification,
 } from '@/store/discountsSlice';
-import { PERSISTENT_KEYS } from '@/store/persistentKeys';
 import { chatMessage, contract, mappedEntry, ok } from '@/store/testing/fixtures';
 import { setContracts } from '@/store/userSlice';
 import { renderWithProviders } from '@/testing/renderScreen';

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 
 import { systemAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { PERSISTENT_KEYS } from '@/platform/keyValueStore/persistentKeys';
 import { pushMessaging } from '@/platform/push';
 import { UserXHRService } from '@/services/UserXHRService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { loadChat } from '@/store/chatSlice';
-import { PERSISTENT_KEYS } from '@/store/persistentKeys';
 
 /**
  * Registers the device's push token with the server once per installation and sign-in. Nothing

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { DiscountRecord } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
-import type { DiscountRecord } from '@/store/types';
 
 import { amountText, termLine } from './makeScheduleTexts';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PaymentLimitRow } from '@/api/records';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
 import { RangeSlider } from '@/platform/slider';
-import type { PaymentLimitRow } from '@/store/types';
 import type { Kopecks } from '@/utils/money';
 
 import { amountText } from './makeScheduleTexts';

@@ -1,4 +1,4 @@
-import type { BaseDiscountCheckboxes, CalculatorAnswer } from '@/services/types';
+import type { BaseDiscountCheckboxes, CalculatorAnswer } from '@/api/records';
 import { type Kopecks, toKopecks, toRoubles } from '@/utils/money';
 
 /** The schedule the calculator worked out, in kopecks and whole months. */

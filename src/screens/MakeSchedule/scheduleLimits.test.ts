@@ -1,5 +1,5 @@
+import type { PaymentLimitRow } from '@/api/records';
 import { discountType } from '@/constants/enums';
-import type { PaymentLimitRow } from '@/store/types';
 
 import {
   amountSliderBounds,

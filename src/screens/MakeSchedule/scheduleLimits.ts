@@ -1,6 +1,6 @@
+import type { BaseDiscountCheckboxes } from '@/api/records';
+import type { DiscountRecord, PaymentLimitRow } from '@/api/records';
 import { type DiscountType, discountType } from '@/constants/enums';
-import type { BaseDiscountCheckboxes } from '@/services/types';
-import type { DiscountRecord, PaymentLimitRow } from '@/store/types';
 import {
   baseDiscountPercent,
   type Kopecks,

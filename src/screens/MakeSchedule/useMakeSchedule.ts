@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { BaseDiscountCheckboxes } from '@/api/records';
+import type { DiscountRecord, PaymentLimitRow } from '@/api/records';
 import { ScheduleXHRService } from '@/services/ScheduleXHRService';
-import type { BaseDiscountCheckboxes } from '@/services/types';
-import type { DiscountRecord, PaymentLimitRow } from '@/store/types';
 import { toRoubles } from '@/utils/money';
 
 import { type Calculation, calculationOf, payFieldOf } from './calculation';

@@ -1,8 +1,8 @@
+import type { Contract, DiscountRecord } from '@/api/records';
 import type { DiscountCardCustomValues } from '@/components/DiscountCard/discountCardLines';
 import { discountType } from '@/constants/enums';
 import { discountsMessages } from '@/constants/messages';
 import type { ScheduleStackParamList } from '@/navigation/types';
-import type { Contract, DiscountRecord } from '@/store/types';
 import { toKopecks, toRoubles } from '@/utils/money';
 import { formatAmount } from '@/utils/numberFormat';
 

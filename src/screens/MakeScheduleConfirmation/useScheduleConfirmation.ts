@@ -1,11 +1,11 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { Contract, DiscountRecord } from '@/api/records';
 import type { ScheduleStackParamList } from '@/navigation/types';
 import { MakeScheduleService } from '@/services/MakeScheduleService';
 import { useAppDispatch } from '@/store';
 import { refreshData } from '@/store/refresh';
-import type { Contract, DiscountRecord } from '@/store/types';
 
 import { nextPaymentText } from './confirmationBlocks';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PushRecord } from '@/api/records';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
-import type { PushRecord } from '@/store/types';
 
 /** One push notification the server sent: its text and the date it came. */
 export function PushCard({ push }: { push: PushRecord }) {

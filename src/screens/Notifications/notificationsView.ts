@@ -1,5 +1,5 @@
+import type { Contract, DiscountRecord, MappedDiscounts } from '@/api/records';
 import type { Flavour } from '@/platform/os';
-import type { Contract, DiscountRecord, MappedDiscounts } from '@/store/types';
 
 export const NOTIFICATION_TABS = ['Пуши', 'Акции', 'Спецпредложения'] as const;
 

@@ -1,6 +1,6 @@
+import type { ScheduleRow, ServerContract } from '@/api/records';
 import { contractStatus, discountType, paymentStatus } from '@/constants/enums';
 import { contract } from '@/store/testing/fixtures';
-import type { ScheduleRow, ServerContract } from '@/store/types';
 
 import { getContractPayment } from './getContractPayment';
 

@@ -1,5 +1,5 @@
+import type { Contract } from '@/api/records';
 import { contractStatus, paymentStatus } from '@/constants/enums';
-import type { Contract } from '@/store/types';
 
 /** The amount proposed for a payment towards the contract, as text; empty when none is due. */
 export function getContractPayment(contract: Contract): string {

@@ -1,7 +1,7 @@
+import type { SbpPaymentForm, TypePlatform } from '@/api/records';
 import { DOMAIN, SBP_KEY } from '@/constants/settings';
 import type { PayParams } from '@/navigation/types';
 import { os } from '@/platform/os';
-import type { SbpPaymentForm, TypePlatform } from '@/services/types';
 import { paymentAmountText } from '@/utils/money';
 import { AMOUNT_PATTERN } from '@/validation/shapes';
 

@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Contract } from '@/api/records';
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { DOMAIN, phoneNumber } from '@/constants/settings';
 import { ProfileStack } from '@/navigation/ProfileStack';
@@ -16,7 +17,6 @@ import { os } from '@/platform/os';
 import { AuthXHRService } from '@/services/AuthXHRService';
 import { createAppStore } from '@/store';
 import { contract, deferred, ok } from '@/store/testing/fixtures';
-import type { Contract } from '@/store/types';
 import { setContracts, setUserInfo } from '@/store/userSlice';
 import { renderWithProviders } from '@/testing/renderScreen';
 

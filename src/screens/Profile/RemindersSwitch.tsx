@@ -1,5 +1,5 @@
+import type { Contract } from '@/api/records';
 import { SwitchRow } from '@/components/SwitchRow/SwitchRow';
-import type { Contract } from '@/store/types';
 
 import { usePaymentRemindersSwitch } from './usePaymentRemindersSwitch';
 

@@ -1,4 +1,4 @@
-import type { Contract } from '@/store/types';
+import type { Contract } from '@/api/records';
 import { formatAmount } from '@/utils/numberFormat';
 import { wordsForms } from '@/utils/wordsForms';
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ScheduleRow } from '@/api/records';
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { ProfileStack } from '@/navigation/ProfileStack';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -9,7 +10,6 @@ import { AuthXHRService } from '@/services/AuthXHRService';
 import { PaymentReminders } from '@/services/PaymentReminders';
 import { createAppStore } from '@/store';
 import { contract, ok } from '@/store/testing/fixtures';
-import type { ScheduleRow } from '@/store/types';
 import { logoutAsync, setContracts, setUserInfo } from '@/store/userSlice';
 import { renderWithProviders } from '@/testing/renderScreen';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import type { Contract } from '@/api/records';
 import { systemAlert } from '@/platform/alert';
 import { PaymentReminders } from '@/services/PaymentReminders';
-import type { Contract } from '@/store/types';
 
 /** The reminders switch: whether it can work here, its state and its action. */
 export function usePaymentRemindersSwitch(contracts: readonly Contract[] | null) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { Contract, ScheduleRow } from '@/api/records';
 import { COLORS } from '@/constants/colors';
 import { contractStatus, discountStatus, paymentStatus } from '@/constants/enums';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
@@ -9,7 +10,6 @@ import { fakeLinks } from '@/platform/linking/fake';
 import { createAppStore } from '@/store';
 import { setDiscounts } from '@/store/discountsSlice';
 import { contractWithSchedule, discount, mappedEntry, scheduleRow } from '@/store/testing/fixtures';
-import type { Contract, ScheduleRow } from '@/store/types';
 import { setContracts, setDataRefreshing } from '@/store/userSlice';
 import { renderScreen } from '@/testing/renderScreen';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Contract } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { RichText } from '@/components/RichText/RichText';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
 import { useAppSelector } from '@/store';
-import type { Contract } from '@/store/types';
 
 import { getCancelledBlock } from './cancelledBlock';
 import type { ScheduleActions } from './scheduleActions';

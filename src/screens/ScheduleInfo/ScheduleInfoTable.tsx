@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Contract, MappedDiscounts } from '@/api/records';
 import { AddToCalendarButton } from '@/components/AddToCalendarButton/AddToCalendarButton';
 import { Button } from '@/components/Button/Button';
 import { RichText } from '@/components/RichText/RichText';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
-import type { Contract, MappedDiscounts } from '@/store/types';
 
 import type { ScheduleActions } from './scheduleActions';
 import { brokenConditionsText, getScheduleTableBlock } from './scheduleTable';

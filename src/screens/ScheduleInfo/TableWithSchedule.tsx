@@ -1,6 +1,6 @@
+import type { Contract } from '@/api/records';
 import { tableStyles } from '@/components/Table/Table';
 import { TextTable } from '@/components/Table/TextTable';
-import type { Contract } from '@/store/types';
 
 import { getScheduleRows, type RowTone, SCHEDULE_HEAD } from './scheduleTable';
 

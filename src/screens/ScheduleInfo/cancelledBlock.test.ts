@@ -1,8 +1,9 @@
+import type { ScheduleRow, ServerContract } from '@/api/records';
+import { followLink } from '@/components/RichText/followLink';
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { contractMessages, makeSchedulePossibilityMessages } from '@/constants/messages';
 import { type RichText, richTextToString } from '@/constants/richText';
 import { contractWithSchedule, scheduleRow } from '@/store/testing/fixtures';
-import type { ScheduleRow, ServerContract } from '@/store/types';
 
 import { getCancelledBlock } from './cancelledBlock';
 
@@ -49,7 +50,7 @@ describe('getCancelledBlock', () => {
     const block = getCancelledBlock(cancelled('0'), { createSchedule, openChat: noop });
     const link = block.text?.find((part) => part.text === 'составьте график');
     if (link?.kind !== 'link') throw new Error('No link');
-    link.onPress();
+    followLink(link.target);
     expect(createSchedule).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
+import type { Contract } from '@/api/records';
 import { makeSchedulePossibilityStatus as possibility, paymentStatus } from '@/constants/enums';
 import { contractMessages, getMakeSchedulePossibilityMessage } from '@/constants/messages';
 import type { RichText } from '@/constants/richText';
-import type { Contract } from '@/store/types';
 
 export interface CancelledBlockActions {
   createSchedule: () => void;

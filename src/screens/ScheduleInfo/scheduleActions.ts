@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { Contract, DiscountId, MappedDiscounts } from '@/api/records';
 import { phoneNumber } from '@/constants/settings';
 import type { ScheduleStackParamList } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import type { Contract, DiscountId, MappedDiscounts } from '@/store/types';
 import { phoneToCallFor } from '@/utils/contracts';
 
 export type ScheduleInfoNavigation = NativeStackNavigationProp<

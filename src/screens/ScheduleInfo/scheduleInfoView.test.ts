@@ -1,8 +1,9 @@
+import type { MappedDiscounts, ScheduleRow, ServerContract } from '@/api/records';
+import { followLink } from '@/components/RichText/followLink';
 import { contractStatus, paymentStatus } from '@/constants/enums';
 import { contractMessages, makeSchedulePossibilityMessages } from '@/constants/messages';
 import { type RichText, richTextToString } from '@/constants/richText';
 import { contractWithSchedule, discount, mappedEntry, scheduleRow } from '@/store/testing/fixtures';
-import type { MappedDiscounts, ScheduleRow, ServerContract } from '@/store/types';
 
 import { getScheduleInfoView, type ScheduleInfoView } from './scheduleInfoView';
 
@@ -226,7 +227,7 @@ describe('getScheduleInfoView', () => {
     const segment =
       view.kind === 'makeSchedule' ? view.message?.text?.find((part) => part.text === link) : null;
     if (segment?.kind !== 'link') throw new Error(`No link "${link}"`);
-    segment.onPress();
+    followLink(segment.target);
     expect(actions[action]).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
+import type { Contract, MappedDiscounts } from '@/api/records';
 import { contractStatus, makeSchedulePossibilityStatus as possibility } from '@/constants/enums';
 import { contractMessages, getMakeSchedulePossibilityMessage } from '@/constants/messages';
 import type { RichText } from '@/constants/richText';
-import type { Contract, MappedDiscounts } from '@/store/types';
 import { isPayOnceWithDiscounts } from '@/utils/contracts';
 import { paymentAmountText } from '@/utils/money';
 

@@ -1,6 +1,6 @@
+import type { ScheduleRow } from '@/api/records';
 import { contractStatus, discountStatus, paymentStatus } from '@/constants/enums';
 import { contractWithSchedule, discount, mappedEntry, scheduleRow } from '@/store/testing/fixtures';
-import type { ScheduleRow } from '@/store/types';
 
 import { getScheduleTableBlock } from './scheduleTable';
 

@@ -1,6 +1,6 @@
+import type { Contract, DiscountId, MappedDiscounts } from '@/api/records';
 import { paymentStatus } from '@/constants/enums';
 import { actionLink, type RichText, richText } from '@/constants/richText';
-import type { Contract, DiscountId, MappedDiscounts } from '@/store/types';
 import { paymentAmountText } from '@/utils/money';
 import { formatAmount } from '@/utils/numberFormat';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { SignInByInfo } from '@/api/records';
 import { authMessages, validationMessages } from '@/constants/messages';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { os } from '@/platform/os';
 import { AuthXHRService } from '@/services/AuthXHRService';
-import type { SignInByInfo } from '@/services/types';
 import { ok } from '@/store/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 

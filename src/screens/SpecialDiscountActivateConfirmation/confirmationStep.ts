@@ -1,6 +1,6 @@
+import type { Contract, DiscountRecord } from '@/api/records';
 import type { ScheduleStackParamList, SpecialDiscountActivateParams } from '@/navigation/types';
 import type { ScheduleActivation } from '@/services/MakeScheduleService';
-import type { Contract, DiscountRecord } from '@/store/types';
 import { toRoubles } from '@/utils/money';
 
 import type { SpecialDiscountFigures } from './specialDiscountFigures';

@@ -1,6 +1,6 @@
+import type { DiscountRecord } from '@/api/records';
 import { discountType } from '@/constants/enums';
 import { discount } from '@/store/testing/fixtures';
-import type { DiscountRecord } from '@/store/types';
 
 import { getSpecialDiscountFigures } from './specialDiscountFigures';
 

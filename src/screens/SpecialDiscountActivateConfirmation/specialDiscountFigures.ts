@@ -1,6 +1,6 @@
+import type { BaseDiscountCheckboxes } from '@/api/records';
+import type { Contract, DiscountRecord } from '@/api/records';
 import { getCheckedCheckboxesCount } from '@/screens/MakeSchedule/scheduleLimits';
-import type { BaseDiscountCheckboxes } from '@/services/types';
-import type { Contract, DiscountRecord } from '@/store/types';
 import { isBaseDiscount } from '@/utils/discounts';
 import { baseDiscountPercent, type Kopecks, percentOf, toKopecks, toRoubles } from '@/utils/money';
 import { formatAmount } from '@/utils/numberFormat';

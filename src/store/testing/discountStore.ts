@@ -1,6 +1,6 @@
+import type { Contract, DiscountRecord } from '@/api/records';
 import { createAppStore } from '@/store';
 import { setDiscounts } from '@/store/discountsSlice';
-import type { Contract, DiscountRecord } from '@/store/types';
 import { setContracts } from '@/store/userSlice';
 
 /** A store holding one contract and its discounts not yet activated. */

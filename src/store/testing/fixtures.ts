@@ -1,10 +1,5 @@
 import type { AxiosResponse } from 'axios';
 
-import { contractStatus, discountStatus, discountType } from '@/constants/enums';
-import { ChatXHR } from '@/services/ChatXHR';
-import { DiscountsXHRService } from '@/services/DiscountsXHRService';
-import { PushXHRService } from '@/services/PushXHRService';
-import { UserXHRService } from '@/services/UserXHRService';
 import type {
   ChatMessage,
   Contract,
@@ -12,7 +7,12 @@ import type {
   MappedDiscounts,
   ScheduleRow,
   ServerContract,
-} from '@/store/types';
+} from '@/api/records';
+import { contractStatus, discountStatus, discountType } from '@/constants/enums';
+import { ChatXHR } from '@/services/ChatXHR';
+import { DiscountsXHRService } from '@/services/DiscountsXHRService';
+import { PushXHRService } from '@/services/PushXHRService';
+import { UserXHRService } from '@/services/UserXHRService';
 import { getFormattedContracts } from '@/utils/formatContracts';
 
 /** A successful answer of the HTTP client, for spies on the XHR services. */

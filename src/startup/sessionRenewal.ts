@@ -1,13 +1,12 @@
 import { CODE_ENTRY, LOGIN_CHOICE, resetRootTo } from '@/navigation/rootNavigation';
 import { appTabs } from '@/platform/appTabs';
+import { KeychainDecorator } from '@/services/KeychainDecorator';
+import { notifySessionEnded } from '@/services/notices';
+import type { SessionRenewal } from '@/services/sessionLayer';
+import { UserXHRService } from '@/services/UserXHRService';
 import type { AppStore } from '@/store';
+import { signInWithPin } from '@/store/pinSignIn';
 import { getAllUserData } from '@/store/refresh';
-
-import { AuthService } from './AuthService';
-import { KeychainDecorator } from './KeychainDecorator';
-import { notifySessionEnded } from './notices';
-import type { SessionRenewal } from './sessionLayer';
-import { UserXHRService } from './UserXHRService';
 
 /**
  * Locks the app after the server ended its session: the code entry opens a new one; without an
@@ -24,7 +23,7 @@ export async function lockAfterSessionEnd({ told }: { told: boolean }) {
 export function createSessionRenewal(store: AppStore): SessionRenewal {
   return {
     probe: () => UserXHRService.getUserInfo({ sessionProbe: true }),
-    signInWithPin: (pin) => AuthService.authByPinAndPinToken(store.dispatch, pin),
+    signInWithPin: (pin) => signInWithPin(store.dispatch, pin),
     reloadUserData: () => store.dispatch(getAllUserData()),
     async sessionEnded({ told } = { told: false }) {
       // The other tabs share the session cookie: it has ended for them too.

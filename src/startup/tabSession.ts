@@ -1,10 +1,10 @@
 import { currentRootRoute, resetRootTo } from '@/navigation/rootNavigation';
 import { appTabs } from '@/platform/appTabs';
 import { cookieJar } from '@/platform/cookieJar';
+import { AuthXHRService } from '@/services/AuthXHRService';
 import type { AppStore } from '@/store';
 import { localLogout } from '@/store/userSlice';
 
-import { AuthXHRService } from './AuthXHRService';
 import { lockAfterSessionEnd } from './sessionRenewal';
 
 /** Root routes where a signed-in user's data or code entry is shown. */

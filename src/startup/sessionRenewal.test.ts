@@ -1,14 +1,14 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { ChatXHR } from '@/services/ChatXHR';
+import { http } from '@/services/http';
+import { KeychainDecorator } from '@/services/KeychainDecorator';
+import { installSessionLayer } from '@/services/sessionLayer';
+import { UserXHRService } from '@/services/UserXHRService';
 import { createAppStore } from '@/store';
 import { flushPromises, serverContract } from '@/store/testing/fixtures';
 
-import { ChatXHR } from './ChatXHR';
-import { http } from './http';
-import { KeychainDecorator } from './KeychainDecorator';
-import { installSessionLayer } from './sessionLayer';
 import { createSessionRenewal } from './sessionRenewal';
-import { UserXHRService } from './UserXHRService';
 
 const EXPIRES = 'expires=Wed, 30-Dec-2026 10:00:00 GMT';
 const FRESH_COOKIES = [
