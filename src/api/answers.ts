@@ -24,7 +24,7 @@ export function isSuccessAnswer(value: unknown): boolean {
   return isRecord(value) && value.status === 'success';
 }
 
-export function expectList<T>(value: unknown, what: string): T[] {
+function expectList<T>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) throw new UnusableAnswerError(`Expected ${what} to be a list.`);
   return value as T[];
 }

@@ -66,7 +66,7 @@ export interface ServerContract {
   payments?: ContractPayment[];
 }
 
-export interface ContractFlags {
+interface ContractFlags {
   isClosed: boolean;
   /** One payment pays the whole debt off; null for a closed contract. */
   payOnce: boolean | null;

@@ -208,7 +208,7 @@ export const contractMessages = {
   },
 } as const;
 
-export interface MakeSchedulePossibilityMessage {
+interface MakeSchedulePossibilityMessage {
   getText(contractNumber: string, onOpenChat: LinkAction): RichText;
 }
 

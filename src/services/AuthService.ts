@@ -10,7 +10,7 @@ const PIN_ACCEPTED = 1;
 const BLOCKED_STATUSES = [2, 3];
 
 /** What the server's check of the access code means for the user. */
-export type PinCheck =
+type PinCheck =
   { outcome: 'accepted' } | { outcome: 'blocked'; status: number } | { outcome: 'refused' };
 
 /*

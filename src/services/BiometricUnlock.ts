@@ -11,7 +11,7 @@ export function biometricUnlockLabel(kind: BiometryKind): string {
 }
 
 /** What a biometric unlock came to: the code to sign in with, the keypad, or the keypad and why. */
-export type UnlockResult =
+type UnlockResult =
   { kind: 'code'; pin: string } | { kind: 'keypad' } | { kind: 'keypad'; message: string };
 
 const UNLOCK_FAILED = 'Не удалось проверить биометрию. Введите код доступа.';

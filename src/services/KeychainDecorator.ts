@@ -2,10 +2,10 @@ import { secureStore } from '@/platform/secureStore';
 import { type Entries, ENTRY_SEPARATOR, splitEntries } from '@/platform/secureStore/entries';
 
 /** The entries the app keeps in the secure store. */
-export type KeychainKey = 'dizizCookieString' | 'XSRF-TOKEN' | 'pinToken' | 'pin' | 'biometryToken';
+type KeychainKey = 'dizizCookieString' | 'XSRF-TOKEN' | 'pinToken' | 'pin' | 'biometryToken';
 
 /** Keys and values are joined with this text in the one credential the store holds. */
-export const KEYCHAIN_SEPARATOR = ENTRY_SEPARATOR;
+const KEYCHAIN_SEPARATOR = ENTRY_SEPARATOR;
 
 async function readEntries(): Promise<Entries> {
   const credential = await secureStore.getCredential();

@@ -28,7 +28,7 @@ export interface ScheduleActivation {
 }
 
 /** What happens after each button of the final alert, or when no answer came. */
-export interface ActivationCallbacks {
+interface ActivationCallbacks {
   onSuccessAlertCloseCallback?: () => void;
   onErrorAlertCloseCallback?: () => void;
   onSuccessAlertPayButtonPressCallback?: () => void;
@@ -45,14 +45,14 @@ export interface ActivationCallbacks {
 }
 
 /** The server's word on an activation: created, refused with a reason for the user, or unclear. */
-export type ActivationOutcome =
+type ActivationOutcome =
   { kind: 'created' } | { kind: 'refused'; reason: string } | { kind: 'unknown' };
 
 /**
  * Only an `answer` of null (JSON null or the text "null") means created, and only a text a
  * refusal; a body without `answer`, of another shape, or marked as an error is no word at all.
  */
-export function activationAnswerOf(data: unknown): ActivationOutcome {
+function activationAnswerOf(data: unknown): ActivationOutcome {
   if (!isRecord(data) || !('answer' in data) || data.status === 'error') return { kind: 'unknown' };
   const { answer } = data;
   if (answer === null || answer === 'null') return { kind: 'created' };

@@ -5,7 +5,7 @@ import { paymentReminderScheduler } from '@/platform/reminders';
 import { planReminders } from '@/utils/paymentReminders';
 
 /** What turning the reminders on came to. */
-export type RemindersSwitchResult = 'on' | 'denied' | 'unsupported';
+type RemindersSwitchResult = 'on' | 'denied' | 'unsupported';
 
 /** The payment reminders: the user's switch, and the plan kept in step with the contracts. */
 export const PaymentReminders = {

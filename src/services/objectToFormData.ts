@@ -1,4 +1,4 @@
-export type FormValue = string | number | boolean | null | undefined;
+type FormValue = string | number | boolean | null | undefined;
 
 /**
  * Builds the multipart form the server expects from a flat record, one field per own key in key

@@ -79,7 +79,7 @@ function isReadableAnswer({ config, data }: AxiosResponse) {
   return (config.url ?? '').includes('/api/logout');
 }
 
-export function createSessionLayer(renewal: SessionRenewal) {
+function createSessionLayer(renewal: SessionRenewal) {
   let renewing: Promise<void> | null = null;
   let renewals = 0;
 

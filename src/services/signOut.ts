@@ -9,7 +9,7 @@ import { KeychainDecorator } from './KeychainDecorator';
 export const SIGN_OUT_RETRY_MS = 20_000;
 
 /** The session a sign-out must end; on a phone its cookie, as the secure store forgets it. */
-export interface PendingSignOut {
+interface PendingSignOut {
   cookie: string | null;
   token: string | null;
 }

@@ -16,7 +16,7 @@ import { getDateTimeString } from '@/utils/dates';
 
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 
-export interface ChatState {
+interface ChatState {
   unreadMessages: ChatMessage[];
   /** Day groups in the server's order, placeholders included. */
   messages: DayGroup[];
@@ -36,7 +36,7 @@ const initialState: ChatState = {
   isMessagesLoadFailed: false,
 };
 
-export const SEND_MESSAGE_FAILED = 'Произошла ошибка при отправке сообщения.';
+const SEND_MESSAGE_FAILED = 'Произошла ошибка при отправке сообщения.';
 
 const chatSlice = createSlice({
   name: 'chat',

@@ -119,7 +119,7 @@ async function storeVisitRecords(records: readonly VisitRecord[]) {
 }
 
 /** Brings the visit tracking up to date from the loaded discounts and the stored list. */
-export const getContractsWithNotVisitedDiscounts = createAppAsyncThunk(
+const getContractsWithNotVisitedDiscounts = createAppAsyncThunk(
   'discounts/getContractsWithNotVisitedDiscounts',
   async (_: void, { dispatch, getState }) => {
     const stored = parseVisitRecords(

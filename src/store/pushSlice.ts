@@ -8,7 +8,7 @@ import { PushXHRService } from '@/services/PushXHRService';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { trackLoadFailure } from './loadFailure';
 
-export interface PushState {
+interface PushState {
   /** True while `setPushNotification` runs. */
   loading: boolean;
   /** Null until loaded; only the test server sends a list. */

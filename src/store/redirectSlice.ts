@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RedirectRecord } from './types';
 
-export interface RedirectState {
+interface RedirectState {
   /** The pending redirect; a record without a `stack` names no target. */
   dataToRedirect: RedirectRecord | null;
 }

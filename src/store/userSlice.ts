@@ -20,7 +20,7 @@ import { resetDiscountsReducer } from './discountsSlice';
 import { trackLoadFailure } from './loadFailure';
 import { logout as resetPushReducer } from './pushSlice';
 
-export interface UserState {
+interface UserState {
   userInfo: UserInfo | null;
   /** Null until the first successful load. */
   contracts: Contract[] | null;

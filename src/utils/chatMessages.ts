@@ -1,7 +1,7 @@
 import type { ChatMessage, DayGroup, SendingPlaceholder } from '@/api/records';
 
 /** The day of a message: its `datetime` up to the first space (day.month.year). */
-export function messageDay(message: ChatMessage): string {
+function messageDay(message: ChatMessage): string {
   return (message.time_information?.datetime ?? '').split(' ')[0];
 }
 
@@ -68,7 +68,7 @@ export function addSendingMessageToMessagesList(
 }
 
 /** What becomes of a placeholder once its send has ended. */
-export type SendingOutcome = { isSending: false; sendFailed?: true };
+type SendingOutcome = { isSending: false; sendFailed?: true };
 
 /**
  * New groups in which the placeholder shows the outcome of its send, or null when it is no longer

@@ -71,7 +71,7 @@ function zoneOffsetMinutes(instant: number, timeZone: string): number {
 }
 
 /** The device's time zone, when the platform can name it. */
-export function deviceTimeZone(): string | undefined {
+function deviceTimeZone(): string | undefined {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
   } catch {

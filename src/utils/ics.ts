@@ -31,7 +31,7 @@ function utcStamp(date: Date) {
 }
 
 /** A TEXT value: backslash, semicolon, comma and line breaks escaped. */
-export function escapeText(value: string): string {
+function escapeText(value: string): string {
   return value
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')

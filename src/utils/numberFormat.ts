@@ -1,8 +1,8 @@
 import { toKopecks } from './money';
 
-export const THIN_SPACE = '\u2009';
+const THIN_SPACE = '\u2009';
 export const NARROW_NO_BREAK_SPACE = '\u202f';
-export const ROUBLE_SIGN = '₽';
+const ROUBLE_SIGN = '₽';
 
 /**
  * A number in the Russian format: "1 234 567,5" with no-break spaces. The platform formats it:

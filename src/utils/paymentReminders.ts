@@ -19,7 +19,7 @@ export interface PlannedReminder {
 const REMINDER_HOUR = 10;
 
 /** The phones keep only the soonest 64 pending notifications of an app; the rest would be lost. */
-export const MAX_PLANNED_REMINDERS = 64;
+const MAX_PLANNED_REMINDERS = 64;
 
 const TITLE = 'Напоминание о платеже';
 

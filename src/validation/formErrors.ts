@@ -26,7 +26,7 @@ export function mapValidationErrors(failure: ValidationError): FormErrors {
   return formErrors;
 }
 
-export interface ValidationOutcome {
+interface ValidationOutcome {
   formErrors: FormErrors | null;
   /** The first failure's message: the one an alert reports. */
   firstMessage: string | null;

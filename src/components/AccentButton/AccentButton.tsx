@@ -7,7 +7,7 @@ import { globalStyles } from '@/constants/globalStyles';
 import { CARD_SHADOW } from '@/constants/shadows';
 import { os } from '@/platform/os';
 
-export interface AccentButtonProps {
+interface AccentButtonProps {
   icon: ReactNode;
   title: string;
   desc?: string;

@@ -10,7 +10,7 @@ import { actionLink, NO_BREAK_SPACE, richText, richTextToString } from '@/consta
 import { DOMAIN } from '@/constants/settings';
 import { externalLinks } from '@/platform/linking';
 
-export interface AgreementProps {
+interface AgreementProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
   disabled?: boolean;

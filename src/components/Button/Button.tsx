@@ -13,7 +13,7 @@ import { os } from '@/platform/os';
 
 import { type ButtonAppearance, buttonLook } from './buttonLook';
 
-export interface ButtonProps extends Omit<PressableProps, 'style' | 'disabled'> {
+interface ButtonProps extends Omit<PressableProps, 'style' | 'disabled'> {
   text: string;
   appearance?: ButtonAppearance;
   loading?: boolean;

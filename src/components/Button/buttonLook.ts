@@ -3,7 +3,7 @@ import { os } from '@/platform/os';
 
 export type ButtonAppearance = 'primary' | 'secondary' | 'transparent';
 
-export interface ButtonLook {
+interface ButtonLook {
   backgroundColor: string;
   borderColor: string;
   labelColor: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStyles } from '@/constants/globalStyles';
 
-export interface ButtonWithIconProps {
+interface ButtonWithIconProps {
   icon: ReactNode;
   text: string;
   onPress?: () => void;

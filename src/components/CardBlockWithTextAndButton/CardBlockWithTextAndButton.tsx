@@ -9,7 +9,7 @@ import type { RichText as RichTextSegments } from '@/constants/richText';
 import { CARD_SHADOW } from '@/constants/shadows';
 import { os } from '@/platform/os';
 
-export interface CardBlockWithTextAndButtonProps {
+interface CardBlockWithTextAndButtonProps {
   /** A plain text, or a rich text of the message catalogue. */
   text: string | RichTextSegments;
   buttonText?: string;

@@ -4,7 +4,7 @@ import { CheckedIcon } from '@/components/icons/CheckedIcon';
 import { COLORS } from '@/constants/colors';
 import { hardwareKeys } from '@/platform/keys';
 
-export interface CheckboxProps {
+interface CheckboxProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
   disabled?: boolean;

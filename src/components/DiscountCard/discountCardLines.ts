@@ -10,7 +10,7 @@ export interface DiscountCardCustomValues {
   discountValue: number;
 }
 
-export interface DiscountCardLines {
+interface DiscountCardLines {
   isActivated: boolean;
   name: string;
   /** "Скидка 10% или 1 500 ₽" */

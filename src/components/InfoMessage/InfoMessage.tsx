@@ -6,7 +6,7 @@ import { RichText } from '@/components/RichText/RichText';
 import { globalStyles } from '@/constants/globalStyles';
 import type { RichText as RichTextSegments } from '@/constants/richText';
 
-export interface InfoMessageProps {
+interface InfoMessageProps {
   image?: ReactNode;
   /** A plain text, or a rich text of the message catalogue. */
   text?: string | RichTextSegments;

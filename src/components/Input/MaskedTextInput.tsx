@@ -3,7 +3,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { applyMask, type InputMask } from './mask';
 
-export type MaskedTextInputProps = TextInputProps & InputMask;
+type MaskedTextInputProps = TextInputProps & InputMask;
 
 /** A text field that formats what is typed by its mask before the caller sees it. */
 export const MaskedTextInput = forwardRef<TextInput, MaskedTextInputProps>(function MaskedTextInput(

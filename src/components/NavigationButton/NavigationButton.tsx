@@ -7,7 +7,7 @@ import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
 
-export interface NavigationButtonProps {
+interface NavigationButtonProps {
   text: string;
   onPress?: () => void;
 }

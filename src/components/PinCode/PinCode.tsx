@@ -19,7 +19,7 @@ import {
   type PinCodeValue,
 } from './pinCodeValue';
 
-export interface PinCodeProps {
+interface PinCodeProps {
   value: PinCodeValue;
   onChange: (value: PinCodeValue) => void;
   /** Called with the code text whenever the value comes to hold four digits. */

@@ -6,7 +6,7 @@ import { os } from '@/platform/os';
 
 import { followLink } from './followLink';
 
-export interface RichTextProps {
+interface RichTextProps {
   segments: readonly RichSegment[];
   style?: StyleProp<TextStyle>;
   /**

@@ -5,7 +5,7 @@ import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
 
-export interface SwitchRowProps {
+interface SwitchRowProps {
   text: string;
   value: boolean;
   onValueChange: (value: boolean) => void;

@@ -36,7 +36,7 @@ export const tableStyles = StyleSheet.create({
   green: { color: COLORS.GREEN_LIGHT },
 });
 
-export interface TableProps {
+interface TableProps {
   /** The header cells, laid side by side. */
   head: ReactNode[];
   /** The body rows, each a list of cells, in the order given. */

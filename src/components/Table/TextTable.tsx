@@ -5,7 +5,7 @@ import { globalStyles } from '@/constants/globalStyles';
 import { Table, tableStyles } from './Table';
 
 /** A body cell's text and, where it has one, its colour from `tableStyles`. */
-export interface TextCell {
+interface TextCell {
   text: string;
   style?: StyleProp<TextStyle>;
 }

@@ -6,7 +6,7 @@ import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
 
-export interface TextInformationCardProps {
+interface TextInformationCardProps {
   title: string;
   desc?: string;
   accentText?: string;

@@ -2,7 +2,7 @@ import type { AlertButton, SystemAlert } from './types';
 
 export type { AlertButton, SystemAlert } from './types';
 
-export interface ShownAlert {
+interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];

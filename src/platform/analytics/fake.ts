@@ -2,7 +2,7 @@ import type { AnalyticsParams, AnalyticsSink } from './types';
 
 export type { AnalyticsParams, AnalyticsSink } from './types';
 
-export interface LoggedEvent {
+interface LoggedEvent {
   name: string;
   params?: AnalyticsParams;
 }

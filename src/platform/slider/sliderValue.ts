@@ -1,5 +1,5 @@
 /** A slider's range: its ends and the step between its values. */
-export interface SliderRange {
+interface SliderRange {
   min: number;
   max: number;
   step: number;
@@ -8,7 +8,7 @@ export interface SliderRange {
 const clamp = ({ min, max }: SliderRange, value: number) => Math.min(max, Math.max(min, value));
 
 /** The value on a step from the minimum, kept inside the range; the ends are always reachable. */
-export function snapToStep(range: SliderRange, value: number): number {
+function snapToStep(range: SliderRange, value: number): number {
   const inside = clamp(range, value);
   if (inside === range.min || inside === range.max || !(range.step > 0)) return inside;
   const steps = Math.round((inside - range.min) / range.step);

@@ -1,5 +1,5 @@
 /** What the web view does with an address it is asked to show. */
-export type NavigationDecision = 'load' | 'open outside' | 'refuse';
+type NavigationDecision = 'load' | 'open outside' | 'refuse';
 
 /**
  * Only pages of the allowed origins load inside the view; other web pages, the dialler and the

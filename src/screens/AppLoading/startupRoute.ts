@@ -1,6 +1,6 @@
 import { CODE_ENTRY, LOGIN_CHOICE, type RootTarget } from '@/navigation/rootNavigation';
 
-export interface StartupDecision {
+interface StartupDecision {
   target: RootTarget | null;
   animate: boolean;
   /** A live session that no access code on this device can open again: the server must end it. */

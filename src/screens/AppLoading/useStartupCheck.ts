@@ -33,7 +33,7 @@ async function probeSession(): Promise<StartupOutcome> {
   }
 }
 
-export interface StartupCheck {
+interface StartupCheck {
   compromised: boolean;
   /** Why the check stopped, with no way on but to try again; null while it runs. */
   failure: string | null;

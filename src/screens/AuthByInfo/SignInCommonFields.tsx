@@ -18,7 +18,7 @@ interface ChangeCommonField {
   (name: 'agreement'): (value: boolean) => void;
 }
 
-export interface SignInCommonFieldsProps {
+interface SignInCommonFieldsProps {
   fields: CommonFields;
   change: ChangeCommonField;
   formErrors: FormErrors | null;

@@ -4,7 +4,7 @@ import { ChatBubblesIllustration } from '@/components/artwork/ChatBubblesIllustr
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
 
-export const CHAT_EMPTY_TEXT =
+const CHAT_EMPTY_TEXT =
   'В этом разделе вы можете оставить свое сообщение в поддержку, если у вас возникнут какие-либо проблемы или вопросы.';
 
 /** The Android chat before the first message: what the chat is for, and an invitation. */

@@ -11,7 +11,7 @@ import { sendMessage } from '@/store/chatSlice';
 const PLACEHOLDER = 'Ваше сообщение';
 
 /** Whether a typed text is a message at all: blanks alone send nothing. */
-export const isSendable = (text: string) => text.trim() !== '';
+const isSendable = (text: string) => text.trim() !== '';
 
 /** The input bar. A text the server did not take comes back when the input is empty. */
 export function ChatBottom() {

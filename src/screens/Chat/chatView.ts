@@ -6,7 +6,7 @@ import { getFormattedDate } from '@/utils/dates';
  * its first section is the latest day and each section's first message its newest.
  */
 
-export type BubbleSide = 'user' | 'lawyer' | 'other';
+type BubbleSide = 'user' | 'lawyer' | 'other';
 
 /** Who wrote a message, as the bubble shows it. */
 export function bubbleSide(message: Pick<ChatMessage, 'fromwhom'>): BubbleSide {

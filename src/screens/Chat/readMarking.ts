@@ -21,14 +21,14 @@ export interface MarkingState {
   retryAt: number;
 }
 
-export type MarkingStep =
+type MarkingStep =
   | { kind: 'idle' }
   | { kind: 'fetch'; ids: string[] }
   | { kind: 'mark'; messages: ChatMessage[] }
   | { kind: 'wait'; until: number };
 
-export const FIRST_RETRY_MS = 2000;
-export const LONGEST_RETRY_MS = 60_000;
+const FIRST_RETRY_MS = 2000;
+const LONGEST_RETRY_MS = 60_000;
 
 export const initialMarkingState: MarkingState = {
   marked: new Set(),

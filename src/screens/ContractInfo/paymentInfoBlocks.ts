@@ -8,7 +8,7 @@ import { formatAmount } from '@/utils/numberFormat';
 
 import { getNextPayment } from './nextPayment';
 
-export interface PaymentInfoActions {
+interface PaymentInfoActions {
   makeSchedule: () => void;
   openChat: () => void;
 }

@@ -3,7 +3,7 @@ import { isScheduleStatusInForce } from '@/utils/contracts';
 import { formatAmount } from '@/utils/numberFormat';
 import { wordsForms } from '@/utils/wordsForms';
 
-export interface SpecialDiscountButtonLook {
+interface SpecialDiscountButtonLook {
   title: string;
   desc: string;
   /** The discounts waiting to be activated; one leads to it, several to the list. */

@@ -3,7 +3,7 @@ import { paymentStatus } from '@/constants/enums';
 import { isScheduleStatusInForce } from '@/utils/contracts';
 import { wordsForms } from '@/utils/wordsForms';
 
-export interface TextInfoLine {
+interface TextInfoLine {
   value: string;
   caption: string;
 }

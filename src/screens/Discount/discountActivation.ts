@@ -8,7 +8,7 @@ import { limitRowOf } from '@/utils/contracts';
 import { isDiscountActivated } from '@/utils/discounts';
 
 /** What the discount screen shows under the discount's details. */
-export type DiscountControl =
+type DiscountControl =
   | { kind: 'none' }
   /** Why the user cannot activate it in the app. */
   | { kind: 'reason'; text: RichText }

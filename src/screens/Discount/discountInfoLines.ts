@@ -3,7 +3,7 @@ import { discountType, paymentStatus } from '@/constants/enums';
 import { amountOrNull, getDiscountPeriod, isDiscountActivated } from '@/utils/discounts';
 import { formatAmount, NARROW_NO_BREAK_SPACE } from '@/utils/numberFormat';
 
-export interface DiscountInfoLines {
+interface DiscountInfoLines {
   validity: string;
   validityCaption: 'Срок действия акции' | 'Следующий платёж';
   /** The picture's address (empty: none to load); null for a discount that shows no picture. */

@@ -4,7 +4,7 @@ import { discountsMessages, getMakeSchedulePossibilityMessage } from '@/constant
 import type { RichText } from '@/constants/richText';
 import { isPayOnceWithDiscounts } from '@/utils/contracts';
 
-export interface DiscountsBlocks {
+interface DiscountsBlocks {
   heading: string;
   text: string | RichText | null;
   /** The button at the bottom of the list. */

@@ -3,7 +3,7 @@ import { formatAmount } from '@/utils/numberFormat';
 
 export const HISTORY_HEAD = ['Дата платежа', 'Сумма', 'Статус'] as const;
 
-export interface HistoryRow {
+interface HistoryRow {
   date: string;
   amount: string;
   /** The list holds only payments received. */

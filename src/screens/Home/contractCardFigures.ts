@@ -4,7 +4,7 @@ import { findDiscountsEntry } from '@/store/selectors';
 import { isScheduleStatusInForce } from '@/utils/contracts';
 import { formatAmount } from '@/utils/numberFormat';
 
-export interface ContractCardFigures {
+interface ContractCardFigures {
   /** "Осталось …" */
   heading: string;
   /** The paid caption, or the paid-off text. */

@@ -1,6 +1,6 @@
 import type { Contract } from '@/api/records';
 
-export type HomeContent =
+type HomeContent =
   { kind: 'cards'; contracts: Contract[] } | { kind: 'loading' } | { kind: 'failed' };
 
 /** What the home screen shows: the cards once loaded; before that a spinner, or a failed load. */

@@ -13,7 +13,7 @@ import {
 
 import { chooseDiscountNotice, type DiscountNotice } from './discountNotice';
 
-export const NOTICE_HIDE_MS = 5000;
+const NOTICE_HIDE_MS = 5000;
 
 /**
  * The notice that a contract has new discounts: the Android snackbar for five seconds, or the iOS

@@ -12,7 +12,7 @@ import { loadChat } from '@/store/chatSlice';
  * Registers the device's push token with the server once per installation and sign-in. Nothing
  * of a failure is shown: the next build of the home screen, or a new first contract, tries again.
  */
-export async function registerPushToken(ceid: string): Promise<void> {
+async function registerPushToken(ceid: string): Promise<void> {
   if (await keyValueStore.getItem(PERSISTENT_KEYS.IS_FIREBASE_TOKEN_SENT)) return;
   const token = await pushMessaging.getDeviceToken();
   // No token (the web, or no push service on the device): nothing to register.

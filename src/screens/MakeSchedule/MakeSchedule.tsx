@@ -16,7 +16,7 @@ export const LIMITS_FAILED_TEXT =
   'Не удалось загрузить условия для составления графика. Проверьте подключение и попробуйте снова.';
 export const NO_LIMIT_TEXT =
   'Для этого договора сейчас нельзя составить график с выбранными условиями. Вернитесь назад и выберите другой вариант или напишите нам в чат.';
-export const DISCOUNT_GONE_TEXT = 'Эта акция больше недоступна. Вернитесь назад и выберите другую.';
+const DISCOUNT_GONE_TEXT = 'Эта акция больше недоступна. Вернитесь назад и выберите другую.';
 
 /** The schedule maker: two sliders within the server's limits, kept in step by its calculator. */
 export function MakeSchedule({ navigation, route }: ScheduleStackScreenProps<'MakeSchedule'>) {

@@ -8,7 +8,7 @@ import { globalStyles } from '@/constants/globalStyles';
 
 import { amountText, termLine } from './makeScheduleTexts';
 
-export interface MakeScheduleInfoProps {
+interface MakeScheduleInfoProps {
   amountRangeValue: number;
   monthsRangeValue: number | null;
   discount: DiscountRecord | undefined;

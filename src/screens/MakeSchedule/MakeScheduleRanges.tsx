@@ -13,7 +13,7 @@ import { amountText } from './makeScheduleTexts';
 import { amountSliderBounds, limitBounds } from './scheduleLimits';
 import type { CalculationKind } from './useMakeSchedule';
 
-export interface MakeScheduleRangesProps {
+interface MakeScheduleRangesProps {
   activeScheduleLimit: PaymentLimitRow;
   amountRangeValue: number;
   setAmountRangeValue: (value: number) => void;

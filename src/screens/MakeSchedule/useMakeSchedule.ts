@@ -15,7 +15,7 @@ import {
 export type CalculationKind = 'amount' | 'months';
 
 /** Where the limits stand: asked for, refused or missing, or in force. */
-export type LimitsState =
+type LimitsState =
   | { kind: 'loading' }
   | { kind: 'failed' }
   | { kind: 'noLimit' }

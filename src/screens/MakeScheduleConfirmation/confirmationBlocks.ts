@@ -16,7 +16,7 @@ type ConfirmationParams = Pick<
   'dataForActivation' | 'dataForScreen'
 >;
 
-export interface ConfirmationBlocks {
+interface ConfirmationBlocks {
   cards: { title: string; accentText: string }[];
   /** With a discount: its card's figures and the captions under it. */
   discount: {

@@ -2,7 +2,7 @@ import type { Contract } from '@/api/records';
 import { formatAmount } from '@/utils/numberFormat';
 import { wordsForms } from '@/utils/wordsForms';
 
-export interface ProfileDebt {
+interface ProfileDebt {
   /** "По 2 договорам" */
   desc: string;
   /** The total over all contracts, as an amount. */

@@ -3,12 +3,12 @@ import { makeSchedulePossibilityStatus as possibility, paymentStatus } from '@/c
 import { contractMessages, getMakeSchedulePossibilityMessage } from '@/constants/messages';
 import type { RichText } from '@/constants/richText';
 
-export interface CancelledBlockActions {
+interface CancelledBlockActions {
   createSchedule: () => void;
   openChat: () => void;
 }
 
-export interface CancelledBlock {
+interface CancelledBlock {
   /** The date the schedule broke down (its first overdue row) and the contract number. */
   caption: string;
   text: RichText | null;

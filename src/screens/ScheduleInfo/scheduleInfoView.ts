@@ -5,13 +5,13 @@ import type { RichText } from '@/constants/richText';
 import { isPayOnceWithDiscounts } from '@/utils/contracts';
 import { paymentAmountText } from '@/utils/money';
 
-export interface ScheduleInfoActions {
+interface ScheduleInfoActions {
   makeSchedule: () => void;
   openChat: () => void;
 }
 
 /** The primary button of the message that invites the user to make a schedule. */
-export type MessageButton = 'makeSchedule' | 'call' | null;
+type MessageButton = 'makeSchedule' | 'call' | null;
 
 export interface MakeScheduleMessage {
   text: RichText | null;
@@ -41,7 +41,7 @@ export type ScheduleInfoView =
   | { kind: 'balanceLeft'; nextPayment: string | null };
 
 /** Where the store's contracts stand: loaded, still to come, or failed to load. */
-export interface ScheduleInfoLoading {
+interface ScheduleInfoLoading {
   discountsLoading: boolean;
   dataRefreshing: boolean;
   contracts?: 'loaded' | 'loading' | 'failed';

@@ -9,7 +9,7 @@ export const SCHEDULE_HEAD = ['Дата платежа', 'Сумма', 'Стат
 /** How a row's status is coloured: waiting, overdue, or paid in the ordinary text colour. */
 export type RowTone = 'orange' | 'red' | 'plain';
 
-export interface ScheduleTableRow {
+interface ScheduleTableRow {
   date: string;
   amount: string;
   status: string;
@@ -38,7 +38,7 @@ export function getScheduleRows(contract: Pick<Contract, 'paymentSchedule'>): Sc
   }));
 }
 
-export interface ScheduleTableBlock {
+interface ScheduleTableBlock {
   rows: ScheduleTableRow[];
   /** The pay bar shows while a row is unpaid, or while a debt is left after every row is paid. */
   payBar: boolean;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 /**
  * The SMS resend lock: blocked when the screen opens, freed after the countdown has run down.

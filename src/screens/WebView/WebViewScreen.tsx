@@ -8,7 +8,7 @@ import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import type { SharedScreenProps } from '@/navigation/types';
 import { PlatformWebView } from '@/platform/webView/PlatformWebView';
 
-export const LEFT_PAYMENT_SITE_TEXT =
+const LEFT_PAYMENT_SITE_TEXT =
   'Страница попыталась уйти с сайта оплаты, и мы её остановили. Вернитесь назад и начните оплату заново.';
 
 /** Shows the page at `params.url` over the whole screen. */
