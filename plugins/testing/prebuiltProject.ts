@@ -2,8 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
+import zlib from 'node:zlib';
 
 const ROOT = path.join(__dirname, '..', '..');
 
@@ -99,17 +98,70 @@ export function prebuild({
   };
 }
 
+/** Bytes per pixel of an 8-bit PNG by its colour type: grey, RGB, palette, grey and alpha, RGBA. */
+const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+
+/** The Paeth predictor of the PNG filters. */
+function paeth(left: number, up: number, upLeft: number) {
+  const p = left + up - upLeft;
+  const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+  return a <= b && a <= c ? left : b <= c ? up : upLeft;
+}
+
 /**
- * A PNG file's pixels as RGBA bytes with the alpha multiplied in (as resvg gives them), decoded
- * by drawing the file in an SVG of its own size.
+ * A PNG file's pixels as RGBA bytes with the alpha multiplied in, decoded here rather than by a
+ * native image library, whose binding would keep the test worker from exiting. Takes the 8-bit,
+ * non-interlaced files that the prebuild writes.
  */
 export function pngPixels(file: string): { width: number; height: number; rgba: Uint8Array } {
   const png = fs.readFileSync(file);
   const width = png.readUInt32BE(16);
   const height = png.readUInt32BE(20);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image width="${width}" height="${height}" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
-  const rgba = new Resvg(svg).render().pixels;
-  return { width, height, rgba: new Uint8Array(rgba) };
+  const [depth, type, , , interlace] = png.subarray(24, 29);
+  const channels = CHANNELS[type];
+  if (depth !== 8 || interlace !== 0 || channels === undefined) {
+    throw new Error(`${file}: an 8-bit, non-interlaced PNG was expected.`);
+  }
+  const data: Buffer[] = [];
+  let palette = Buffer.alloc(0);
+  let paletteAlpha = Buffer.alloc(0);
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const kind = png.toString('latin1', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (kind === 'IDAT') data.push(body);
+    else if (kind === 'PLTE') palette = body;
+    else if (kind === 'tRNS') paletteAlpha = body;
+    at += length + 12;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let x = 0; x < stride; x++) {
+      const left = x >= channels ? rows[y * stride + x - channels] : 0;
+      const up = y > 0 ? rows[(y - 1) * stride + x] : 0;
+      const upLeft = x >= channels && y > 0 ? rows[(y - 1) * stride + x - channels] : 0;
+      const predicted = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
+      rows[y * stride + x] = (line[x] + predicted) & 0xff;
+    }
+  }
+  const rgba = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    const px = rows.subarray(i * channels, (i + 1) * channels);
+    let colour: number[];
+    if (type === 3) {
+      const index = px[0];
+      colour = [...palette.subarray(index * 3, index * 3 + 3), paletteAlpha[index] ?? 255];
+    } else if (type === 0 || type === 4) colour = [px[0], px[0], px[0], type === 4 ? px[1] : 255];
+    else colour = [px[0], px[1], px[2], type === 6 ? px[3] : 255];
+    const alpha = colour[3];
+    for (let c = 0; c < 3; c++) rgba[i * 4 + c] = Math.round((colour[c] * alpha) / 255);
+    rgba[i * 4 + 3] = alpha;
+  }
+  return { width, height, rgba };
 }
 
 /** The distinct RGBA colours of a PNG file, as hexadecimal texts. */
