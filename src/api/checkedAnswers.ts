@@ -12,8 +12,8 @@ import type {
 } from './records';
 
 /*
- * The list answers the store keeps, checked entry by entry: a text the screens draw must be a
- * text, since React cannot draw a record and a screen would crash on it later.
+ * The answers the store keeps, checked where they enter, entry by entry: a text the screens draw
+ * must be a text, since React cannot draw a record and a screen would crash on it later.
  */
 
 const DISCOUNT_FIELDS = {
