@@ -95,9 +95,15 @@ beforeAll(async () => {
   };
 }, 30_000);
 
-afterAll(() => {
+afterAll(async () => {
   delete process.env.EXPO_PUBLIC_DOMAIN;
-  server?.kill('SIGTERM');
+  // Waited for: a server still closing holds the client's sockets and pipes open, and they
+  // would keep this test worker from exiting.
+  if (server && server.exitCode === null && server.signalCode === null) {
+    const exited = new Promise((resolve) => server?.once('exit', resolve));
+    server.kill('SIGTERM');
+    await exited;
+  }
 });
 
 /** A store whose user has signed in by ID through the app's client and session layer. */

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { discountType } from '@/constants/enums';
 import type { SpecialDiscountActivateParams } from '@/navigation/types';
 import { fakeAlert } from '@/platform/alert/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { PERSISTENT_KEYS } from '@/platform/keyValueStore/persistentKeys';
 import { ScheduleXHRService } from '@/services/ScheduleXHRService';
 import { storeWithDiscounts } from '@/store/testing/discountStore';
 import {
@@ -111,7 +113,7 @@ describe('SpecialDiscountActivateConfirmation', () => {
     ]);
   });
 
-  it('after "Закрыть" shows the contract list and refreshes the data', async () => {
+  it('after "Закрыть" shows the contract list, refreshes the data and then asks for a rating', async () => {
     jest.spyOn(ScheduleXHRService, 'activateSchedule').mockResolvedValue(ok({ answer: 'null' }));
     const { visited } = await open({
       isShouldBeActivatedInBackground: true,
@@ -120,14 +122,24 @@ describe('SpecialDiscountActivateConfirmation', () => {
     await fireEvent.press(activateButton());
     await act(flushPromises);
 
-    await act(async () => {
-      fakeAlert.press('Закрыть');
-      await flushPromises();
-    });
+    // The rating request waits two seconds: run them here, so that no timer outlives the test.
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        fakeAlert.press('Закрыть');
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(visited).toEqual([
       { name: 'ScheduleTab', params: { state: { routes: [{ name: 'Schedule' }] } } },
     ]);
     expect(refresh.getContracts).toHaveBeenCalled();
+    await act(flushPromises);
+    expect(fakeKeyValueStore.snapshot()).toMatchObject({
+      [PERSISTENT_KEYS.RATE_POPUP_WAS_SHOWN]: 'true',
+    });
   });
 
   it('an answer without a verdict stays here, says so and reloads the data', async () => {
