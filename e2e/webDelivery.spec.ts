@@ -53,6 +53,8 @@ test('the scripts go compressed as the client accepts, and are kept for a year',
     expect(answer.headers()['content-encoding']).toBe(encoding);
     expect(answer.headers()['cache-control']).toBe(YEAR);
     expect(answer.headers()['content-type']).toMatch(/javascript/);
+    // The copies hold the script as the build finished it, marked for eager compilation.
+    expect((await answer.text()).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   }
 });
 
