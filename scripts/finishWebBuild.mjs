@@ -199,17 +199,27 @@ writeFileSync(pagePath, page);
 /*
  * Chromium compiles a script marked so eagerly, on a background thread while it streams in, instead
  * of compiling each function on the main thread the first time it runs; nearly every function of
- * the chunks runs at start or at the first tap. Before the worker's manifest and the compressed
- * copies are made, which then hold the changed files.
+ * the chunks runs at start or at the first tap. The later chunk is asked for as the main script
+ * begins to run: asked for from the page, it would share the slow line with the main script and
+ * hold up the first screen; asked for by the app, it waits for the start-up decision. Both before
+ * the worker's manifest and the compressed copies are made, which then hold the changed files.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const scriptsDir = join(dist, SCRIPTS);
+const entryName = entry?.split('/').at(-1);
+const laterChunks = readdirSync(scriptsDir).filter(
+  (name) => name.endsWith('.js') && name !== entryName,
+);
+const scriptsUrl = entry?.slice(0, entry.lastIndexOf('/') + 1);
+const fetchLater = laterChunks.length
+  ? `${JSON.stringify(laterChunks.map((name) => scriptsUrl + name))}.forEach(function(href){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)});\n`
+  : '';
 for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
   const path = join(scriptsDir, name);
   const code = readFileSync(path, 'utf8');
   // Run twice over the same build, the step changes nothing more.
   if (code.startsWith(COMPILE_HINT)) continue;
-  writeFileSync(path, COMPILE_HINT + code);
+  writeFileSync(path, COMPILE_HINT + (name === entryName ? fetchLater : '') + code);
 }
 
 // The server's own addresses (server/routes/web.ts, the legal and payment pages): a navigation to
