@@ -4,6 +4,7 @@ import { os } from '@/platform/os';
 import { http } from '@/services/http';
 import { installSessionLayer } from '@/services/sessionLayer';
 import { createSessionRenewal } from '@/services/sessionRenewal';
+import { readPinTokenEarly } from '@/services/startupAnswers';
 import { installTabSession } from '@/services/tabSession';
 import { createAppStore } from '@/store';
 
@@ -13,6 +14,8 @@ export const store = createAppStore();
 
 installSessionLayer(http, createSessionRenewal(store));
 installTabSession(store);
+// The start-up check needs it first: read while the first screen is drawn.
+readPinTokenEarly();
 
 // Android needs layout animations switched on; the new architecture has them on already.
 if (os.isNative && os.isAndroid && UIManager.setLayoutAnimationEnabledExperimental) {
