@@ -7,6 +7,7 @@ import { SpecialOfferDetails } from '@/screens/SpecialOfferDetails/SpecialOfferD
 
 import { AppTabs } from './AppTabs';
 import { headerWithoutBell } from './defaultNavigationOptions';
+import { DISCOUNT_TITLE } from './recordTitles';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -30,7 +31,7 @@ export function AppStack() {
       <Stack.Screen
         name="Discount"
         component={Discount}
-        options={({ route }) => ({ title: route.params.params.title })}
+        options={{ title: DISCOUNT_TITLE }}
       />
     </Stack.Navigator>
   );

@@ -4,6 +4,7 @@ import { History } from '@/screens/History/History';
 import { HistoryInfo } from '@/screens/History/HistoryInfo';
 
 import { innerScreenOptions } from './innerScreenOptions';
+import { CONTRACT_TITLE } from './recordTitles';
 import type { HistoryStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HistoryStackParamList>();
@@ -13,11 +14,7 @@ export function HistoryStack() {
   return (
     <Stack.Navigator initialRouteName="History" screenOptions={innerScreenOptions}>
       <Stack.Screen name="History" component={History} options={{ title: 'История' }} />
-      <Stack.Screen
-        name="HistoryInfo"
-        component={HistoryInfo}
-        options={({ route }) => ({ title: route.params.title })}
-      />
+      <Stack.Screen name="HistoryInfo" component={HistoryInfo} options={{ title: CONTRACT_TITLE }} />
     </Stack.Navigator>
   );
 }

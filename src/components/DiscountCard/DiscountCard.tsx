@@ -32,13 +32,9 @@ export function DiscountCard({ discount, ceid, customValues, disablePress }: Dis
     // Whatever the contract's schedule, a discount announced as new stops being so once opened.
     void dispatch(markDiscountAsVisited({ ceid, discountId: discount.discount_jnl_id }));
     AnalyticsService.logDiscountVisitEvent('kartochka_akcii');
-    const params: DiscountScreenParams = {
-      title: discount.discount_name,
-      ceid,
-      discountId: discount.discount_jnl_id,
-    };
+    const params: DiscountScreenParams = { ceid, discountId: discount.discount_jnl_id };
     // A push goes to the nearest navigator that has the route: the schedule tab's or the app's.
-    navigation.dispatch(StackActions.push('Discount', { screen: 'Discount', params }));
+    navigation.dispatch(StackActions.push('Discount', params));
   };
 
   const figures = <Text style={[globalStyles.text, styles.figures]}>{lines.figures}</Text>;

@@ -88,7 +88,7 @@ async function openInTabs(shown: ContractRecord, notActive: number[]) {
         <Tabs.Screen
           name="HomeTab"
           component={HomeTab}
-          initialParams={{ params: { title: shown.contractNumber, ceid: shown.ceid } }}
+          initialParams={{ ceid: shown.ceid }}
         />
         <Tabs.Screen name="ScheduleTab" component={ScheduleTab} />
       </Tabs.Navigator>

@@ -6,7 +6,7 @@ export function History({ navigation }: HistoryStackScreenProps<'History'>) {
   return (
     <ContractList
       onOpen={(contract) =>
-        navigation.navigate('HistoryInfo', { title: contract.contractNumber, ceid: contract.ceid })
+        navigation.navigate('HistoryInfo', { ceid: contract.ceid })
       }
     />
   );

@@ -6,10 +6,7 @@ export function Schedule({ navigation }: ScheduleStackScreenProps<'Schedule'>) {
   return (
     <ContractList
       onOpen={(contract) =>
-        navigation.push('ScheduleInfo', {
-          screen: 'ScheduleInfo',
-          params: { title: contract.contractNumber, ceid: contract.ceid },
-        })
+navigation.push('ScheduleInfo', { ceid: contract.ceid })
       }
     />
   );

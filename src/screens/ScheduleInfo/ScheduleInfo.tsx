@@ -10,6 +10,7 @@ import { globalStyles } from '@/constants/globalStyles';
 import { contractMessages, siteMessages } from '@/constants/messages';
 import { phoneNumber } from '@/constants/settings';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
+import { useHeaderTitle } from '@/navigation/useHeaderTitle';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllUserData, refreshData } from '@/store/refresh';
 import { selectContract, selectDiscountsEntry } from '@/store/selectors';
@@ -110,10 +111,11 @@ const CONTRACT_GONE =
 
 /** One contract's repayment schedule in whatever state it is, from the store's current record. */
 export function ScheduleInfo({ navigation, route }: ScheduleStackScreenProps<'ScheduleInfo'>) {
-  const { ceid } = route.params.params;
+  const { ceid } = route.params;
   const dispatch = useAppDispatch();
   const contract = useAppSelector((state) => selectContract(state, ceid));
   const discounts = useAppSelector((state) => selectDiscountsEntry(state, ceid));
+  useHeaderTitle(contract?.contractNumber);
   const discountsLoading = useAppSelector((state) => state.discountsReducer.loading);
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
   const contracts = useAppSelector((state) =>
