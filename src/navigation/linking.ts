@@ -11,7 +11,7 @@ import {
 import { flavourQuery } from '@/platform/os';
 
 import { rootNavigation } from './rootNavigation';
-import type { AppStackParamList, RootStackParamList } from './types';
+import type { AppStackParamList, RootStackParamList, TabStackParamLists } from './types';
 
 /*
  * Every screen of the signed-in app has an address made of identifiers only: the web's address
@@ -19,6 +19,26 @@ import type { AppStackParamList, RootStackParamList } from './types';
  * screens have none of their own: an address never skips the start-up check, and while the user
  * signs in the address bar keeps the address asked for.
  */
+
+/**
+ * Screens opened with what the user chose or typed a moment before (a calculation, a page, a
+ * text): no address can carry it, so they show the address of the screen they were opened from.
+ */
+const UNADDRESSED = [
+  'SpecialDiscountActivateConfirmation',
+  'MakeScheduleConfirmation',
+  'WebView',
+  'Text',
+] as const;
+export const SHOWN_UNDER_THE_SCREEN_BENEATH: ReadonlySet<string> = new Set(UNADDRESSED);
+
+/** Every other route of each tab's stack has an address: the type holds the table to the lists. */
+type TabAddresses = {
+  [Tab in keyof TabStackParamLists]: {
+    initialRouteName?: keyof TabStackParamLists[Tab];
+    screens: Record<Exclude<keyof TabStackParamLists[Tab], (typeof UNADDRESSED)[number]>, string>;
+  };
+};
 
 /** The tab stacks' addresses, without the leading slash. */
 export const ADDRESSES = {
@@ -56,25 +76,14 @@ export const ADDRESSES = {
       Pay: 'profile/pay/:ceid',
     },
   },
-} as const;
+} as const satisfies TabAddresses;
 
 /** The screens over the tabs. */
 export const OVER_TABS_ADDRESSES = {
   Notifications: 'notifications',
   SpecialOfferDetails: 'offers/:offerId',
   Discount: 'home/contracts/:ceid/discounts/:discountId',
-} as const;
-
-/**
- * Screens opened with what the user chose or typed a moment before (a calculation, a page, a
- * text): no address can carry it, so they show the address of the screen they were opened from.
- */
-export const SHOWN_UNDER_THE_SCREEN_BENEATH = new Set([
-  'SpecialDiscountActivateConfirmation',
-  'MakeScheduleConfirmation',
-  'WebView',
-  'Text',
-]);
+} as const satisfies Record<Exclude<keyof AppStackParamList, 'App'>, string>;
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
@@ -117,7 +126,9 @@ function rootRouteName(state: AnyState | undefined): string | undefined {
 /** Whether the signed-in app is in view, entered through sign-in. */
 function insideApp(): boolean {
   return (
-    entered && rootNavigation.isReady() && rootRouteName(rootNavigation.getRootState()) === 'AppStack'
+    entered &&
+    rootNavigation.isReady() &&
+    rootRouteName(rootNavigation.getRootState()) === 'AppStack'
   );
 }
 

@@ -24,9 +24,7 @@ async function open(item: DiscountRecord, owner = defaultOwner) {
   );
   return renderScreen(Discount, {
     store,
-    params: {
-      params: { title: item.discount_name, ceid: owner.ceid, discountId: item.discount_jnl_id },
-    },
+    params: { ceid: owner.ceid, discountId: item.discount_jnl_id },
     routes: ['ScheduleTab'],
   });
 }
@@ -56,7 +54,6 @@ describe('Discount', () => {
           screen: 'SpecialDiscountActivateConfirmation',
           initial: false,
           params: {
-            title: 'Акция 503',
             ceid: '3456789',
             discountId: 503,
             isShouldBeActivatedInBackground: false,

@@ -160,7 +160,6 @@ describe('SpecialDiscountActivateConfirmation', () => {
         params: {
           screen: 'MakeSchedule',
           params: {
-            title: 'ПК-1',
             ceid: '9123456',
             discountId: 702,
             baseDiscountCheckboxes: statements,
