@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import config, { networkSecurityConfig, secureApplication } from './app.config';
+import config, { developmentNetwork } from './app.config';
+import { networkSecurityConfig, secureApplication } from './plugins/releaseSecurity.cjs';
 import { firebaseProjectFiles } from './scripts/firebaseBuild.cjs';
 
 const FILES = {
@@ -57,20 +58,19 @@ describe('Firebase in the phone builds', () => {
     );
     expect(config.plugins).toContainEqual([
       'expo-build-properties',
-      { ios: { useFrameworks: 'static' } },
+      { ios: { enableSceneSupport: true, useFrameworks: 'static' } },
     ]);
     expect(config.android.googleServicesFile).toBe(FILES.GOOGLE_SERVICES_JSON);
     expect(config.ios.googleServicesFile).toBe(FILES.GOOGLE_SERVICE_INFO_PLIST);
     expect(config.extra.firebase).toBe(true);
   });
 
-  it('a prebuild without them has neither Firebase nor the build properties', () => {
+  it('a prebuild without them has no Firebase and dynamic frameworks, but the scene lifecycle', () => {
     const config = prebuildConfig(NO_FILES);
-    expect(pluginNames(config)).toEqual([
-      'expo-font',
-      'expo-notifications',
-      'expo-local-authentication',
-      'expo-calendar',
+    expect(pluginNames(config).filter((name) => name.includes('firebase'))).toEqual([]);
+    expect(config.plugins).toContainEqual([
+      'expo-build-properties',
+      { ios: { enableSceneSupport: true } },
     ]);
     expect(config.android.googleServicesFile).toBeUndefined();
     expect(config.extra.firebase).toBe(false);
@@ -99,6 +99,22 @@ describe('Firebase in the phone builds', () => {
 });
 
 describe('release configuration', () => {
+  it.each([
+    [{ VELKO_NETWORK_POLICY: 'release', NODE_ENV: 'development' }, false],
+    [{ VELKO_NETWORK_POLICY: 'development', NODE_ENV: 'production' }, true],
+    [{ NODE_ENV: 'production' }, false],
+    [{ NODE_ENV: 'development' }, true],
+    [{}, true],
+  ])('takes the network policy of %p as development: %p', (env, development) => {
+    expect(developmentNetwork(env)).toBe(development);
+  });
+
+  it('stops a build with an unknown network policy', () => {
+    expect(() => developmentNetwork({ VELKO_NETWORK_POLICY: 'staging' })).toThrow(
+      /VELKO_NETWORK_POLICY must be "release" or "development"/,
+    );
+  });
+
   it('allows no cleartext in a release, and only loopback in a development build', () => {
     expect(networkSecurityConfig(false)).not.toContain('cleartextTrafficPermitted="true"');
     const development = networkSecurityConfig(true);

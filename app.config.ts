@@ -1,81 +1,56 @@
-import fs from 'node:fs/promises';
-import path from 'node:path';
-
 import type { ExpoConfig } from 'expo/config';
-import {
-  AndroidConfig,
-  type ConfigPlugin,
-  withAndroidManifest,
-  withDangerousMod,
-} from 'expo/config-plugins';
 
+import { withFirebaseNotificationDefaults } from './plugins/firebaseNotificationDefaults.cjs';
+import { withReleaseSecurity } from './plugins/releaseSecurity.cjs';
+import { withRussianLanguage } from './plugins/russianLanguage.cjs';
 import { firebaseProjectFiles } from './scripts/firebaseBuild.cjs';
+import { BRAND_COLORS } from './src/constants/brandColors.js';
+import { PUSH_CHANNEL } from './src/platform/push/channel.js';
 
-// Expo's tools build releases with NODE_ENV=production; only other builds may talk plain HTTP,
-// and then only to this machine (the demo server, the emulator's view of it).
-const development = process.env.NODE_ENV !== 'production';
-
-const LOOPBACK = ['127.0.0.1', 'localhost', '10.0.2.2'];
-
-/** Android's network policy: no cleartext at all, or to loopback only in a development build. */
-export function networkSecurityConfig(forDevelopment: boolean): string {
-  const loopback = forDevelopment
-    ? `<domain-config cleartextTrafficPermitted="true">${LOOPBACK.map(
-        (host) => `<domain includeSubdomains="false">${host}</domain>`,
-      ).join('')}</domain-config>`
-    : '';
-  return `<?xml version="1.0" encoding="utf-8"?>\n<network-security-config><base-config cleartextTrafficPermitted="false"/>${loopback}</network-security-config>\n`;
+/**
+ * The network policy of the build. The build profiles of eas.json name it; a build without one
+ * follows NODE_ENV, which Expo's tools set to production for releases. Only a development build
+ * may talk plain HTTP, and then only to this machine (the demo server, the emulator's view of it).
+ */
+export function developmentNetwork(env: Record<string, string | undefined>): boolean {
+  const policy = (env.VELKO_NETWORK_POLICY ?? '').trim();
+  if (policy === 'release') return false;
+  if (policy === 'development') return true;
+  if (policy !== '') {
+    throw new Error(`VELKO_NETWORK_POLICY must be "release" or "development", not "${policy}".`);
+  }
+  return env.NODE_ENV !== 'production';
 }
 
-// Nothing of the app's data goes into a cloud backup or onto another device.
-const EXCLUDE_ALL = ['root', 'file', 'database', 'sharedpref', 'external']
-  .map((domain) => `<exclude domain="${domain}" path="."/>`)
-  .join('');
-export const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>\n<data-extraction-rules><cloud-backup>${EXCLUDE_ALL}</cloud-backup><device-transfer>${EXCLUDE_ALL}</device-transfer></data-extraction-rules>\n`;
-
-/** Points the manifest's application at the two policies. */
-export function secureApplication(manifest: AndroidConfig.Manifest.AndroidManifest) {
-  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  application.$['android:usesCleartextTraffic'] = 'false';
-  application.$['android:networkSecurityConfig'] = '@xml/network_security_config';
-  application.$['android:allowBackup'] = 'false';
-  application.$['android:fullBackupContent'] = 'false';
-  (application.$ as Record<string, string>)['android:dataExtractionRules'] =
-    '@xml/data_extraction_rules';
-  return manifest;
-}
-
-const withReleaseSecurity: ConfigPlugin = (config) =>
-  withDangerousMod(
-    withAndroidManifest(config, (mod) => {
-      mod.modResults = secureApplication(mod.modResults);
-      return mod;
-    }),
-    [
-      'android',
-      async (mod) => {
-        const dir = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
-        await fs.mkdir(dir, { recursive: true });
-        await fs.writeFile(
-          path.join(dir, 'network_security_config.xml'),
-          networkSecurityConfig(development),
-        );
-        await fs.writeFile(path.join(dir, 'data_extraction_rules.xml'), DATA_EXTRACTION_RULES);
-        return mod;
-      },
-    ],
-  );
+const development = developmentNetwork(process.env);
 
 // Given by a cloud build as file paths; without them the phone builds run without Firebase.
 const firebase = firebaseProjectFiles(process.env);
+
+/**
+ * Android permissions that the template or a library declares and the app never uses: no
+ * overlays, no shared storage, no screenshot detection (the app only forbids screenshots), and
+ * no advertising identifier.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+];
+
+const FACE_ID_USAGE = 'Вход в приложение ВЕЛКО по Face ID вместо кода доступа.';
+const CALENDAR_USAGE = 'Платежи по графику добавляются в Ваш календарь.';
 
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> = [
   // CocoaPods rather than Swift packages: the Swift packages cannot link as static frameworks.
   ['@react-native-firebase/app', { ios: { disableSPM: true } }],
   '@react-native-firebase/messaging',
   '@react-native-firebase/analytics',
-  // The Firebase iOS SDK needs its pods built as static frameworks.
-  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
 ];
 
 const config: ExpoConfig = {
@@ -86,10 +61,12 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/app/icon.png',
   ios: {
     bundleIdentifier: 'ru.velko.app',
     supportsTablet: false,
     ...(firebase && { googleServicesFile: firebase.ios }),
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
       NSAppTransportSecurity: {
         NSAllowsArbitraryLoads: false,
@@ -101,6 +78,24 @@ const config: ExpoConfig = {
     package: 'ru.velko.app',
     allowBackup: false,
     ...(firebase && { googleServicesFile: firebase.android }),
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-foreground.png',
+      monochromeImage: './assets/app/adaptive-foreground.png',
+      backgroundColor: BRAND_COLORS.RED,
+    },
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+  },
+  // The system's own texts about the app (its name, the permission prompts) in Russian.
+  locales: {
+    ru: {
+      ios: {
+        CFBundleDisplayName: 'ВЕЛКО',
+        NSFaceIDUsageDescription: FACE_ID_USAGE,
+        NSCalendarsUsageDescription: CALENDAR_USAGE,
+        NSCalendarsFullAccessUsageDescription: CALENDAR_USAGE,
+      },
+      android: { app_name: 'ВЕЛКО' },
+    },
   },
   web: {
     bundler: 'metro',
@@ -108,20 +103,48 @@ const config: ExpoConfig = {
     name: 'ВЕЛКО — Личный кабинет',
     lang: 'ru',
     // The start-up background, so the browser's own bars match the splash.
-    themeColor: '#F7F5F2',
+    themeColor: BRAND_COLORS.BACKGROUND,
   },
   plugins: [
     'expo-font',
-    'expo-notifications',
     [
-      'expo-local-authentication',
-      { faceIDPermission: 'Вход в приложение ВЕЛКО по Face ID вместо кода доступа.' },
+      'expo-notifications',
+      {
+        icon: './assets/app/notification-icon.png',
+        color: BRAND_COLORS.RED,
+        defaultChannel: PUSH_CHANNEL.id,
+      },
     ],
-    ['expo-calendar', { calendarPermission: 'Платежи по графику добавляются в Ваш календарь.' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash-logo.png',
+        imageWidth: 195,
+        resizeMode: 'contain',
+        backgroundColor: BRAND_COLORS.BACKGROUND,
+      },
+    ],
+    ['expo-local-authentication', { faceIDPermission: FACE_ID_USAGE }],
+    // The app adds events to a calendar and never touches reminders.
+    ['expo-calendar', { calendarPermission: CALENDAR_USAGE, remindersPermission: false }],
+    [
+      'expo-build-properties',
+      {
+        ios: {
+          // The scene lifecycle, which the iOS 27 SDK requires.
+          enableSceneSupport: true,
+          // The Firebase iOS SDK needs its pods built as static frameworks; nothing else does.
+          ...(firebase && { useFrameworks: 'static' }),
+        },
+      },
+    ],
     ...(firebase ? firebasePlugins : []),
   ],
   // Tells the push and analytics ports at run time whether the Firebase native modules are linked.
   extra: { firebase: firebase !== null },
 };
 
-export default withReleaseSecurity(config);
+let withPlugins = withRussianLanguage(withReleaseSecurity(config, { development }));
+if (firebase) withPlugins = withFirebaseNotificationDefaults(withPlugins);
+
+export default withPlugins;

@@ -1,5 +1,6 @@
 import { resetFakes } from '@/platform/testing/resetFakes';
 import type * as Notices from '@/services/notices';
+import type * as SignOut from '@/services/signOut';
 
 beforeEach(() => {
   resetFakes();
@@ -10,4 +11,9 @@ beforeEach(() => {
 // Analytics writes a developer-console line per event; tests that care spy on console.log.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+// A sign-out left to be sent again must not reach into the next test.
+afterEach(() => {
+  (jest.requireActual('@/services/signOut') as typeof SignOut).forgetPendingSignOut();
 });

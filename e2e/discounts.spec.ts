@@ -55,6 +55,12 @@ for (const flavour of FLAVOURS) {
     await expect(page.getByText(`Скидка 11% или ${rub('2 640')}`)).toBeVisible();
     await expect(page.getByText(rub('21 360'))).toBeVisible();
     await expect(page.getByText('Срок действия акции')).toBeVisible();
+    // The help row's icon keeps its square beside the long caption.
+    const helpIcon = page
+      .getByText(/^Если у Вас остались вопросы/)
+      .locator('xpath=../*[local-name()="svg"]');
+    const box = await helpIcon.boundingBox();
+    expect(box && { width: box.width, height: box.height }).toEqual({ width: 24, height: 24 });
     await activate(page).click();
     await expect(screenTitle(page, BASE_12)).toBeVisible();
   });

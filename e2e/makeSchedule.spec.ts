@@ -1,12 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import { dialog, expect, type Flavour, test } from './fixtures';
+import { dialog, expect, test } from './fixtures';
 import { expectAccessible } from './helpers/axe';
+import { openMaker } from './helpers/scheduleMaker';
 import { contractCard, enterWithAccessCode, rub, screenTitle } from './helpers/signedIn';
-import { confirmSms, expectSignedIn, setAccessCode, signInById } from './helpers/signIn';
 
-/** The demo user whose contracts have no discounts. */
-const SMIRNOV = { ceid: '4440001', birthday: '20031985', phone: '9004440001' };
 /** 36 000 ₽, 1 500…36 000 ₽ a month for up to 24 months. */
 const NO_CHART = 'КД-2020/44401';
 /** 12 000 ₽ under a cancelled schedule that may be made anew. */
@@ -32,18 +30,6 @@ function fieldsOf(request: Request): Record<string, string> {
     fields[name] = value;
   }
   return fields;
-}
-
-/** Signs the user in and opens the schedule maker from the contract's details. */
-async function openMaker(page: Page, flavour: Flavour, contractNumber: string) {
-  await page.goto(`/?platform=${flavour}`);
-  await signInById(page, SMIRNOV);
-  await confirmSms(page);
-  await setAccessCode(page);
-  await expectSignedIn(page);
-  await contractCard(page, contractNumber).click();
-  await makeButton(page).click();
-  await expect(screenTitle(page, contractNumber)).toBeVisible();
 }
 
 /** Waits until the calculator's answer is on the sliders. */
@@ -250,3 +236,31 @@ test('a base discount with statements: the percent follows the ticks and is what
   });
   await expect(dialog(page, 'График успешно составлен!')).toBeVisible();
 });
+
+for (const flavour of ['android', 'ios'] as const) {
+  test(`on ${flavour} the amount slider's ends carry "₽" and stop where the discounted debt does`, async ({
+    page,
+  }) => {
+    // 85 000,50 ₽ under a 10 % base discount; one statement of three gives 8 %: 78 200,46 ₽.
+    const NO_CHART_85 = 'КК-2018/00931';
+    await page.goto(`/?platform=${flavour}`);
+    await enterWithAccessCode(page, flavour);
+    await expect(contractCard(page, NO_CHART_85)).toContainText(`Осталось ${rub('85 000,50')}`);
+    await contractCard(page, NO_CHART_85).click();
+    await makeButton(page).click();
+    await page.getByRole('button', { name: 'Базовая акция «Закрой долг»' }).click();
+    await page.getByRole('checkbox', { name: 'Есть долг в других банках' }).click();
+    await page.getByRole('button', { name: 'Активировать', exact: true }).click();
+    await page.getByRole('button', { name: 'Активировать', exact: true }).click();
+
+    await expect(slider(page, AMOUNT)).toHaveAttribute('aria-valuemax', '78200.46');
+    await expect(shown(page, plainRub('3 500'))).toBeVisible();
+    await expect(shown(page, plainRub('78 200,46'))).toBeVisible();
+    await slider(page, AMOUNT).focus();
+    await page.keyboard.press('End');
+    await expect(slider(page, AMOUNT)).toHaveAttribute('aria-valuenow', '78200.46');
+    await expect(slider(page, AMOUNT)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(slider(page, AMOUNT)).toHaveAttribute('aria-valuenow', '78200.46');
+    await expect(shown(page, plainRub('78 200,46'))).toHaveCount(3);
+  });
+}

@@ -14,8 +14,15 @@ import {
   typeCode,
 } from './helpers/signIn';
 
-// These tests look at the new-discount notice themselves.
-test.use({ keepDiscountNotice: true });
+// These tests look at the new-discount notice themselves, and read back a copied promo code.
+test.use({ keepDiscountNotice: true, permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** Copies an offer's promo code with its one press, and reads the clipboard back. */
+async function copyPromoCode(page: Page, code: string) {
+  await page.getByRole('button', { name: `Скопировать промокод ${code}` }).click();
+  await expect(page.getByRole('button', { name: 'Код скопирован' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+}
 
 const PUSH_TEXT = 'По договору КК-2018/00931 доступны новые акции.';
 const NOTICE_IOS = `По договору ${CONTRACTS.NO_CHART.number} доступны новые акции.`;
@@ -61,12 +68,14 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
       page.getByRole('img', { name: 'IVI' }),
     ];
     expect((await mybook.boundingBox())!.y).toBeLessThan((await ivi.boundingBox())!.y);
+    await copyPromoCode(page, 'VELKO30');
 
     await page.getByRole('button', { name: 'Подробнее об акции' }).nth(1).click();
     await expect(screenTitle(page, 'Специальное предложение')).toBeVisible();
     await expect(page.getByText('Срок действия акции')).toBeVisible();
     await expect(page.getByRole('img', { name: 'IVI' })).toBeVisible();
     await expect(page.getByText(/^Промокод даёт 14 дней подписки IVI бесплатно/)).toBeVisible();
+    await copyPromoCode(page, 'VELKOIVI');
 
     const partner = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Активировать' }).click();

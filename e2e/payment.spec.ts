@@ -1,4 +1,6 @@
-import { dialog, expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { dialog, expect, type Flavour, test } from './fixtures';
 import {
   contractCard,
   CONTRACTS,
@@ -22,7 +24,7 @@ test('pays through SBP on the page inside the app, and the card shows the lower 
 
   await card.click();
   await page.getByRole('button', { name: 'Оплатить' }).click();
-  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('7500.00');
+  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('7500');
   await page.getByRole('radio', { name: 'Через СБП' }).click();
   await expect(page.getByRole('radio', { name: 'Через СБП' })).toBeChecked();
   await page.getByRole('button', { name: 'Оплатить' }).click();
@@ -38,6 +40,13 @@ test('pays through SBP on the page inside the app, and the card shows the lower 
   await expect(card).toContainText(`Выплачено ${rub('15 000')}`);
 });
 
+/** The payment form of the contract without a schedule, whose debt is 85 000,50 ₽. */
+async function openPayment(page: Page, flavour: Flavour) {
+  await enterWithAccessCode(page, flavour);
+  await contractCard(page, NO_CHART.number).click();
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+}
+
 test.describe('the payment form', () => {
   for (const flavour of ['android', 'ios'] as const) {
     test(`on ${flavour} refuses a six-digit ID without asking for a page`, async ({
@@ -45,9 +54,7 @@ test.describe('the payment form', () => {
       openApp,
     }) => {
       await openApp(flavour);
-      await enterWithAccessCode(page, flavour);
-      await contractCard(page, NO_CHART.number).click();
-      await page.getByRole('button', { name: 'Оплатить' }).click();
+      await openPayment(page, flavour);
       await expect(screenTitle(page, 'Оплата')).toBeVisible();
 
       await page.getByLabel('Ваш ID').fill('123456');
@@ -68,16 +75,54 @@ test.describe('the payment form', () => {
     });
   }
 
+  for (const flavour of ['android', 'ios'] as const) {
+    test(`on ${flavour} names the contract and refuses more than its debt before sending`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp(flavour);
+      await openPayment(page, flavour);
+
+      await expect(page.getByText(`Оплата по договору № ${NO_CHART.number}`)).toBeVisible();
+      // Digits only for the ID; a decimal separator for the kopecks.
+      await expect(page.getByLabel('Ваш ID')).toHaveAttribute('inputmode', 'numeric');
+      await expect(page.getByLabel('Сумма платежа (₽)')).toHaveAttribute('inputmode', 'decimal');
+
+      const registrations: string[] = [];
+      page.on('request', (request) => {
+        if (/\/payment\/register/.test(request.url())) registrations.push(request.url());
+      });
+      await page.getByLabel('Сумма платежа (₽)').fill('85000,51');
+      await page.getByRole('button', { name: 'Оплатить' }).click();
+      const refusal = `Не больше долга по договору: ${rub('85 000,50')}.`;
+      if (flavour === 'ios') {
+        const alert = page.getByRole('alertdialog').filter({ hasText: refusal });
+        await expect(alert).toBeVisible();
+        await alert.getByRole('button', { name: 'Попробовать снова' }).click();
+        await expect(alert).toBeHidden();
+      } else {
+        await expect(page.getByText(refusal)).toBeVisible();
+      }
+
+      // The whole debt itself is taken, and only then is a page asked for.
+      await page.getByLabel('Сумма платежа (₽)').fill('85000,50');
+      const registration = page.waitForRequest(/\/payment\/register/);
+      await page.getByRole('button', { name: 'Оплатить' }).click();
+      expect(new URL((await registration).url()).searchParams.get('amount')).toBe('8500050');
+      expect(registrations).toHaveLength(1);
+    });
+  }
+
   test('a card registration the server refuses asks to check the data, and the form stays', async ({
     page,
     openApp,
   }) => {
     await openApp('android');
-    await enterWithAccessCode(page, 'android');
-    await contractCard(page, NO_CHART.number).click();
-    await page.getByRole('button', { name: 'Оплатить' }).click();
+    await openPayment(page, 'android');
 
-    // More than the whole debt: the registration endpoint answers with an empty body.
+    // An ID of no contract of the user's: the registration endpoint answers with an empty body.
+    await page.getByLabel('Ваш ID').fill('9999999');
+    await expect(page.getByText(/Оплата по договору/)).toHaveCount(0);
     await page.getByLabel('Сумма платежа (₽)').fill('100000');
     await page.getByRole('button', { name: 'Оплатить' }).click();
 
@@ -85,7 +130,7 @@ test.describe('the payment form', () => {
     await expect(alert).toContainText('Проверьте введённые данные и попробуйте снова');
     await alert.getByRole('button', { name: 'Попробовать снова' }).click();
     await expect(alert).toBeHidden();
-    await expect(page.getByLabel('Ваш ID')).toHaveValue(NO_CHART.ceid);
+    await expect(page.getByLabel('Ваш ID')).toHaveValue('9999999');
     await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('100000');
     await expect(page.getByRole('button', { name: 'Оплатить' })).toBeEnabled();
   });
@@ -95,9 +140,7 @@ test.describe('the payment form', () => {
     openApp,
   }) => {
     await openApp('ios');
-    await enterWithAccessCode(page, 'ios');
-    await contractCard(page, NO_CHART.number).click();
-    await page.getByRole('button', { name: 'Оплатить' }).click();
+    await openPayment(page, 'ios');
     await page.getByLabel('Сумма платежа (₽)').fill('2500');
     await expect(page.getByRole('button', { name: 'Поделиться квитанцией' })).toHaveCount(0);
 

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, type Flavour, test } from './fixtures';
 import { CONTRACTS, enterWithAccessCode, rub, screenTitle, tab } from './helpers/signedIn';
 
@@ -8,6 +10,29 @@ declare global {
     shownReminders: { title: string; body?: string; notification: Notification }[];
   }
 }
+
+/** The colours a switch is drawn in: its track and its thumb, which stand beside its input. */
+function switchColours(control: Locator) {
+  return control.evaluate((input) => {
+    const [track, thumb] = Array.from(input.parentElement!.children);
+    return {
+      track: getComputedStyle(track).backgroundColor,
+      thumb: getComputedStyle(thumb).backgroundColor,
+    };
+  });
+}
+
+/** The design's switch in each flavour, off and on. */
+const SWITCH_LOOK = {
+  android: {
+    off: { track: 'rgb(215, 207, 197)', thumb: 'rgb(255, 255, 255)' },
+    on: { track: 'rgba(135, 45, 35, 0.38)', thumb: 'rgb(135, 45, 35)' },
+  },
+  ios: {
+    off: { track: 'rgb(215, 207, 197)', thumb: 'rgb(255, 255, 255)' },
+    on: { track: 'rgb(209, 101, 93)', thumb: 'rgb(255, 255, 255)' },
+  },
+};
 
 for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
   test(`on ${flavour} allowed notifications turn reminders on; one goes off and opens the schedule`, async ({
@@ -37,8 +62,10 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
 
     const reminders = page.getByRole('switch', { name: 'Напоминать о платежах' });
     await expect(reminders).not.toBeChecked();
+    expect(await switchColours(reminders)).toEqual(SWITCH_LOOK[flavour].off);
     await reminders.click();
     await expect(reminders).toBeChecked();
+    await expect.poll(() => switchColours(reminders)).toEqual(SWITCH_LOOK[flavour].on);
 
     // The running schedule's next instalment is due in five days.
     await page.clock.fastForward(5 * DAY_MS);

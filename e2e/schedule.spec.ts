@@ -78,7 +78,7 @@ test('the moves out of the schedule screens carry their contract', async ({ page
     await page.getByRole('button', { name: 'Оплатить' }).click();
     await expect(screenTitle(page, 'Оплата')).toBeVisible();
     await expect(page.getByLabel('Ваш ID')).toHaveValue(STATES.PAY_ONCE_ACTIVATED.ceid);
-    await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('3150.75');
+    await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('3150,75');
     await goBack(page, 2);
   });
 
@@ -97,7 +97,7 @@ test('the moves out of the schedule screens carry their contract', async ({ page
   await test.step('the chat link opens the chat tab', async () => {
     await openSchedule(page, CONTRACTS.CANCELED.number);
     await page.getByRole('link', { name: 'чат службы поддержки ВЕЛКО' }).click();
-    await expect(screenTitle(page, 'Чат c юристом ВЕЛКО')).toBeVisible();
+    await expect(screenTitle(page, 'Чат с юристом ВЕЛКО')).toBeVisible();
   });
 });
 
@@ -112,7 +112,7 @@ test('a paid instalment leaves the open schedule once the data is refreshed', as
   await expect(inView(page, 'Оплачен', true)).toHaveCount(2);
 
   await page.getByRole('button', { name: 'Оплатить' }).click();
-  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000.00');
+  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000');
   await page.getByRole('button', { name: 'Оплатить' }).click();
   const gateway = page.frameLocator('iframe');
   await gateway.getByRole('button', { name: 'Оплатить' }).click();
@@ -126,7 +126,7 @@ test('a paid instalment leaves the open schedule once the data is refreshed', as
   await expect(screenTitle(page, CONTRACTS.NORMAL.number)).toBeVisible();
   await expect(inView(page, 'Оплачен', true)).toHaveCount(3);
   await page.getByRole('button', { name: 'Оплатить' }).click();
-  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000.00');
+  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000');
   await expect(page.getByLabel('Ваш ID')).toHaveValue(CONTRACTS.NORMAL.ceid);
 });
 
@@ -149,7 +149,7 @@ test('the second user refreshes her one contract and is invited to make its sche
   await expect(screenTitle(page, 'Доступные акции')).toBeVisible();
 });
 
-test('a contract list that failed to load can be loaded again from its spinner', async ({
+test('a contract list that failed to load says so, and can be loaded again', async ({
   page,
   openApp,
   failNext,
@@ -158,13 +158,14 @@ test('a contract list that failed to load can be loaded again from its spinner',
   await signUp(page);
   await page.goto('/?platform=android');
   await expect(page.getByText('Введите код доступа')).toBeVisible();
-  await failNext('/api/user/statistics', 500);
+  // The first load, and the one the tab makes again as it opens.
+  await failNext('/api/user/statistics', 500, 2);
   await typeCode(page, GOOD_CODE);
   await dialog(page, 'Уведомление').getByRole('button', { name: 'Закрыть' }).click();
 
   await tab(page, 'График').click();
   await expect(screenTitle(page, 'График платежей')).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+  await expect(inView(page, 'Не удалось загрузить договоры. Попробуйте снова.')).toBeVisible();
   await refresh(page);
   await openSchedule(page, CONTRACTS.NORMAL.number);
   await expect(inView(page, 'Дата платежа')).toBeVisible();

@@ -59,7 +59,8 @@ test('the payment frame neither shows a foreign page nor replaces the app', asyn
   // The gateway's page as a hostile one would be: a plain foreign link and a link to the top.
   await page.route('**/payment/gateway/**', (route) =>
     route.fulfill({
-      contentType: 'text/html',
+      // A page of another origin inherits no character set from the app's.
+      contentType: 'text/html; charset=utf-8',
       body: '<h1>Шлюз</h1><a href="https://foreign.example/">Чужая</a> <a href="/?x" target="_top">Наверх</a>',
     }),
   );

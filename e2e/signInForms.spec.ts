@@ -100,7 +100,7 @@ test('refused twice: a retry first, then the call, and the information card', as
   await expect(page.getByRole('button', { name: texts.CONTACT_PHONE })).toBeVisible();
 });
 
-test('a wrong SMS code is refused and stays in the field', async ({
+test('a wrong SMS code is refused and cleared for the next try', async ({
   page,
   openApp,
   request,
@@ -114,8 +114,87 @@ test('a wrong SMS code is refused and stays in the field', async ({
   await confirmSms(page, wrong);
   const alert = dialog(page, texts.INVALID_SMS_CODE);
   await expect(alert).toBeVisible();
+  await expect(page.getByLabel('Код из SMS')).toHaveValue('');
   await alert.getByRole('button', { name: 'Попробовать снова' }).click();
-  await expect(page.getByLabel('Код из SMS')).toHaveValue(wrong);
+  await expect(page.getByLabel('Код из SMS')).toHaveValue('');
+});
+
+for (const flavour of ['android', 'ios'] as const) {
+  test(`on ${flavour} the SMS screen names the masked number and Enter confirms the code`, async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(flavour);
+    await signInById(page);
+    await expect(page.getByText('Код отправлен на номер +7 (900) ***-**-67')).toBeVisible();
+
+    await page.getByLabel('Код из SMS').fill(demoUser.smsCode);
+    await page.getByLabel('Код из SMS').press('Enter');
+    await expect(page.getByText('Шаг 1')).toBeVisible();
+  });
+
+  test(`on ${flavour} refuses an impossible date of birth before asking the server`, async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(flavour);
+    await openIdForm(page);
+    await fillIdForm(page, { ...demoUser, birthday: '31021980' });
+    const sent: string[] = [];
+    page.on('request', (r) => void (r.url().endsWith('/api/auth') && sent.push(r.url())));
+
+    await submitButton(page).click();
+    if (flavour === 'ios') {
+      const alert = dialog(page, 'Ошибка!');
+      await expect(alert).toContainText(texts.IMPOSSIBLE_BIRTHDAY);
+      await alert.getByRole('button', { name: 'Попробовать снова' }).click();
+      await expect(alert).toBeHidden();
+    }
+    await expect(page.getByText(texts.IMPOSSIBLE_BIRTHDAY)).toBeVisible();
+
+    // Corrected, the same form goes through at once.
+    await page.getByLabel('Дата рождения').fill(demoUser.birthday);
+    await submitButton(page).click();
+    await expect(page.getByLabel('Код из SMS')).toBeVisible();
+    expect(sent).toHaveLength(1);
+  });
+}
+
+test.describe('messages that go once the field is filled', () => {
+  test('android: each required field and the consent, said in words', async ({ page, openApp }) => {
+    await openApp('android');
+    await openIdForm(page);
+    await submitButton(page).click();
+    await expect(page.getByText(texts.FIELD_REQUIRED)).toHaveCount(3);
+    await expect(page.getByText(texts.AGREEMENT_REQUIRED)).toBeVisible();
+
+    await page.getByLabel('Идентификационный номер').fill('1');
+    await expect(page.getByText(texts.FIELD_REQUIRED)).toHaveCount(2);
+    await page.getByLabel('Дата рождения').fill('0');
+    await page.getByLabel('Телефон').fill('9');
+    await expect(page.getByText(texts.FIELD_REQUIRED)).toHaveCount(0);
+    await consentCheckbox(page).check();
+    await expect(page.getByText(texts.AGREEMENT_REQUIRED)).toHaveCount(0);
+    await expect(consentCheckbox(page)).not.toHaveCSS('border-top-color', RED);
+
+    // What is still wrong is said at the next try.
+    await submitButton(page).click();
+    await expect(page.getByText('Некорректный идентификационный номер.')).toBeVisible();
+  });
+
+  test('ios: the one field the alert named', async ({ page, openApp }) => {
+    await openApp('ios');
+    await page.getByRole('button', { name: 'Ввод личных данных' }).click();
+    await consentCheckbox(page).check();
+    await submitButton(page).click();
+    const alert = dialog(page, 'Ошибка!');
+    await expect(alert).toContainText(texts.FIELD_REQUIRED);
+    await alert.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(page.getByText(texts.FIELD_REQUIRED)).toHaveCount(1);
+
+    await page.getByLabel('Фамилия', { exact: true }).fill(demoUser.lastname);
+    await expect(page.getByText(texts.FIELD_REQUIRED)).toHaveCount(0);
+  });
 });
 
 for (const [ceid, text] of [

@@ -32,7 +32,7 @@ test('a returning user pays the next payment by card and sees the new balance', 
 
   await expect(screenTitle(page, 'Оплата')).toBeVisible();
   await expect(page.getByLabel('Ваш ID')).toHaveValue(NORMAL.ceid);
-  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000.00');
+  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000');
   await expect(page.getByRole('radio', { name: 'Картой онлайн' })).toBeChecked();
   await page.getByRole('button', { name: 'Оплатить' }).click();
 
@@ -44,7 +44,7 @@ test('a returning user pays the next payment by card and sees the new balance', 
 
   // The app does not watch the payment page: the form is as it was, the card changes on refresh.
   await goBack(page);
-  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000.00');
+  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('10000');
   await goBack(page, 2);
   await expect(card).toContainText(`Осталось ${rub('40 000')}`);
   await refresh(page);

@@ -6,7 +6,7 @@ import { signUp } from './helpers/signIn';
 
 const YEAR = 'public, max-age=31536000, immutable';
 
-test('the page is served with its splash, its login choice, language, theme colour, title and fonts', async ({
+test('the page is served with its splash, its login choice, language, theme colour, title, description and fonts', async ({
   request,
 }) => {
   const page = await request.get('/', { headers: { 'accept-encoding': 'br' } });
@@ -17,6 +17,7 @@ test('the page is served with its splash, its login choice, language, theme colo
   expect(html).toContain('<html lang="ru">');
   expect(html).toContain('<title>ВЕЛКО — Личный кабинет</title>');
   expect(html).toMatch(/<meta name="theme-color" content="#F7F5F2">/i);
+  expect(html).toMatch(/<meta\s+name="description"\s+content="Личный кабинет ВЕЛКО: [^"]+"/);
   expect(html).toMatch(/<div id="splash"[^>]*>\s*<img[^>]*alt="ВЕЛКО"/);
   for (const flavour of ['android', 'ios'])
     expect(html).toMatch(
@@ -60,7 +61,7 @@ async function loginChoiceLayout(page: Page) {
   const boxes = [];
   for (const part of [
     page.getByRole('heading', { name: 'Добро пожаловать!' }),
-    page.getByText('Авторизируйтесь в приложении с помощью ID или личных данных'),
+    page.getByText('Авторизуйтесь в приложении с помощью ID или личных данных'),
     page.getByRole('button', { name: 'Авторизация по ID' }),
     page.getByRole('button', { name: 'Ввод личных данных' }),
   ]) {
@@ -149,26 +150,32 @@ test('the keyboard focus on the login choice stays on its button when the app ta
   await expect(page.getByLabel('Фамилия', { exact: true })).toBeVisible();
 });
 
-test('with an access code set, the page draws the start-up look, which gives way to the app', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await signUp(page);
+test.describe('without the service worker', () => {
+  // The reload must take the scripts from the network for the test to hold them back; a worker
+  // would serve them from its cache past the page's routes.
+  test.use({ serviceWorkers: 'block' });
 
-  await page.route('**/*.js', () => undefined);
-  await page.reload({ waitUntil: 'commit' });
-  const splashLogo = await page.getByRole('img', { name: 'ВЕЛКО' }).boundingBox();
-  await expect(page.getByText('Добро пожаловать!')).toHaveCount(0);
+  test('with an access code set, the page draws the start-up look, which gives way to the app', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signUp(page);
 
-  await page.unroute('**/*.js');
-  // The probe never answers, so the app stays on its start-up screen.
-  await page.route('**/api/user', () => undefined);
-  await page.reload();
-  await expect(page.locator('#splash')).toHaveCount(0);
-  const appLogo = await page.getByRole('img', { name: 'ВЕЛКО' }).boundingBox();
+    await page.route('**/*.js', () => undefined);
+    await page.reload({ waitUntil: 'commit' });
+    const splashLogo = await page.getByRole('img', { name: 'ВЕЛКО' }).boundingBox();
+    await expect(page.getByText('Добро пожаловать!')).toHaveCount(0);
 
-  expect(splashLogo).not.toBeNull();
-  expect(appLogo).toEqual(splashLogo);
+    await page.unroute('**/*.js');
+    // The probe never answers, so the app stays on its start-up screen.
+    await page.route('**/api/user', () => undefined);
+    await page.reload();
+    await expect(page.locator('#splash')).toHaveCount(0);
+    const appLogo = await page.getByRole('img', { name: 'ВЕЛКО' }).boundingBox();
+
+    expect(splashLogo).not.toBeNull();
+    expect(appLogo).toEqual(splashLogo);
+  });
 });
 
 test('a script that cannot be fetched is said in words, with a way to try again', async ({

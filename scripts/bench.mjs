@@ -1,12 +1,17 @@
 // Loads the production web build as a phone on a slow mobile connection would (Chromium's network
-// and CPU throttling, cache off) and prints, as the median of five loads, the largest contentful
-// paint, the time until the first screen's greeting is visible (the page draws it), the time until
-// the app has drawn that screen itself and the JavaScript it fetched for it, beside the size of the
-// whole app's JavaScript; then the time to draw a chat of 5,000 messages and the chat's grouping
-// cost for 1,000 and 16,000 messages. `--no-build` measures `dist` as it is.
+// and CPU throttling) and prints the median of several runs of each step a user waits for: the
+// page's paints and its copy of the first screen, the app's own first screen (drawn in its root,
+// the page's copy gone), a tap made as soon as the button shows until the ID form, the returning
+// user's code screen ready for digits, a second visit with the cache and the service worker kept,
+// the last code digit until the contract cards, and the chat of 5,000 messages opened and
+// scrolled at the same CPU slowdown with its frame times; beside each, the figure before this
+// round of work and the target. Then the chat's grouping cost for 1,000 and 16,000 messages.
+// `--no-build` measures `dist` as it is; `--runs=N` takes N runs of each (5 by default);
+// BENCH_PORT names the demo server's port (a free one when unset).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -15,8 +20,16 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const RUNS = 5;
-const CHAT_RUNS = 3;
+const runsOption = process.argv.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length);
+const RUNS = runsOption === undefined ? 5 : Number(runsOption);
+if (!Number.isInteger(RUNS) || RUNS < 1) {
+  console.error(`--runs must be a whole number of at least 1, got "${runsOption}".`);
+  process.exit(1);
+}
+const CHAT_RUNS = Math.min(RUNS, 3);
+// How far the chat is scrolled: this many frames, each moving it by this many pixels.
+const SCROLL_FRAMES = 150;
+const SCROLL_STEP_PX = 150;
 const CHAT_MESSAGES = 5000;
 const GREETING = 'Добро пожаловать!';
 // 150 ms round trip, 1.6 Mbps down, 750 kbps up, a CPU four times slower.
@@ -27,6 +40,12 @@ const NETWORK = {
   uploadThroughput: 93_750,
 };
 const CPU_SLOWDOWN = 4;
+// The demo server's port; a free one when unset.
+const PORT_SETTING = process.env.BENCH_PORT?.trim();
+if (PORT_SETTING && !/^\d{1,5}$/.test(PORT_SETTING)) {
+  console.error(`BENCH_PORT must be a port number, got "${PORT_SETTING}".`);
+  process.exit(1);
+}
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npm', ['run', 'web:build'], { cwd: root, stdio: 'ignore' });
@@ -54,12 +73,23 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const port = await new Promise((resolve) => {
-  const probe = createServer().listen(0, '127.0.0.1', () => {
-    const { port: free } = probe.address();
-    probe.close(() => resolve(free));
+/** Listens on `wanted` (0: any free port) for a moment and says which port that was. */
+const freePort = (wanted) =>
+  new Promise((resolve, reject) => {
+    const probe = createServer()
+      .once('error', reject)
+      .listen(wanted, '127.0.0.1', () => {
+        const { port: free } = probe.address();
+        probe.close(() => resolve(free));
+      });
   });
-});
+let port;
+try {
+  port = await freePort(PORT_SETTING ? Number(PORT_SETTING) : 0);
+} catch (error) {
+  console.error(`BENCH_PORT ${PORT_SETTING} cannot be used: ${error.code ?? error.message}.`);
+  process.exit(1);
+}
 // Its own process group, so that stopping it stops the server that tsx starts beneath it.
 const server = spawn(
   process.execPath,
@@ -73,6 +103,10 @@ const server = spawn(
 );
 const origin = `http://127.0.0.1:${port}`;
 for (let tries = 0; ; tries++) {
+  if (server.exitCode !== null) {
+    console.error(`The demo server stopped at once: is port ${port} taken?`);
+    process.exit(1);
+  }
   try {
     await fetch(`${origin}/api/user`);
     break;
@@ -82,15 +116,77 @@ for (let tries = 0; ; tries++) {
   }
 }
 
-/** One cold load: the page's own timings, taken inside the page so that polling adds no delay. */
-async function load(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+/** A fresh browser context, as a phone that has never opened the app. */
+const newContext = (browser) => browser.newContext({ viewport: { width: 390, height: 844 } });
+
+/**
+ * Puts a page on the slow profile. `cache: false` also keeps the browser's cache and the service
+ * worker out of it, as on a first visit.
+ */
+async function throttle(page, { cache = false, network = true } = {}) {
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
+  await cdp.send('Network.setBypassServiceWorker', { bypass: !cache });
+  if (network) await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+/**
+ * Waits, inside the page, until the app's own screen shows `what` and returns the page's clock
+ * then (milliseconds since the navigation began): polling from here would add its own delay.
+ * `what` is `{ text }` (in the app's root), `{ element }` (a selector, visible) or `{ button }`
+ * (a visible button whose text includes it).
+ */
+async function when(page, what) {
+  const handle = await page.waitForFunction(
+    ({ text, element, button }) => {
+      // The app's own screen: drawn in its root, which takes presses again (the page's copy is
+      // gone or going).
+      const root = document.getElementById('root');
+      if (!root || root.inert) return null;
+      const visible = (selector, test) =>
+        [...root.querySelectorAll(selector)].some((node) => test(node) && node.checkVisibility());
+      const shown =
+        (text !== undefined && root.innerText.includes(text)) ||
+        (element !== undefined && visible(element, () => true)) ||
+        (button !== undefined && visible('button', (node) => node.innerText.includes(button)));
+      return shown ? performance.now() : null;
+    },
+    what,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  return handle.jsonValue();
+}
+
+const ID_FIELD = 'input[aria-label="Идентификационный номер"]';
+const CODE_KEY = 'button[aria-label="1"]';
+const CONTRACT_CARD = 'КД-2019/04512';
+
+/** The scripts the page had received by `now`, with their sizes. */
+const scriptsBy = (page, now) =>
+  page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= until)
+        .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.encodedBodySize })),
+    now,
+  );
+
+/** Waits until the service worker has precached the build and is active. */
+const workerReady = (page) =>
+  page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+/**
+ * A first visit, then a second in the same browser: the page's paints, the app's own first
+ * screen, the JavaScript it took; then the second visit's first screen, from the worker.
+ */
+async function firstAndSecondVisit(browser) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await throttle(page);
   await page.addInitScript(() => {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -104,29 +200,15 @@ async function load(browser) {
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
   await page.goto(origin, { waitUntil: 'commit' });
+  // The greeting is visible whoever drew it: at first the page's copy.
   const shown = await page.waitForFunction(
     (text) => (document.body?.innerText.includes(text) ? performance.now() : null),
     GREETING,
     { polling: 'raf', timeout: 120_000 },
   );
-  const at = await shown.jsonValue();
-  // The page draws a copy of the first screen before the script comes; this is when the app
-  // itself has drawn it, its buttons answer, and which scripts it took.
-  const ready = await page.waitForFunction(
-    (text) => {
-      if (document.getElementById('splash')) return null;
-      if (!document.getElementById('root')?.innerText.includes(text)) return null;
-      const now = performance.now();
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= now)
-        .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.encodedBodySize }));
-      return { now, scripts };
-    },
-    GREETING,
-    { polling: 'raf', timeout: 120_000 },
-  );
-  const { now: appReady, scripts } = await ready.jsonValue();
+  const greeting = await shown.jsonValue();
+  const appReady = await when(page, { text: GREETING });
+  const scripts = await scriptsBy(page, appReady);
   // The paint of the greeting is reported a frame or two after it is in the page.
   await page.waitForTimeout(500);
   const { lcp, lcpOf, fcp } = await page.evaluate(() => ({
@@ -134,16 +216,54 @@ async function load(browser) {
     lcpOf: window.__lcp?.what ?? 'nothing',
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
+  await workerReady(page);
+  await page.close();
+
+  const second = await context.newPage();
+  await throttle(second, { cache: true });
+  await second.goto(origin, { waitUntil: 'commit' });
+  const secondVisit = await when(second, { text: GREETING });
+  const fromWorker = await second.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .every((entry) => entry.workerStart > 0),
+  );
   await context.close();
   return {
     fcp,
     lcp,
     lcpOf,
-    greeting: at,
+    greeting,
     appReady,
     wire: scripts.reduce((sum, s) => sum + s.wire, 0),
     gzip: scripts.reduce((sum, s) => sum + (gzipOf.get(s.path) ?? 0), 0),
+    secondVisit,
+    fromWorker,
   };
+}
+
+/** A press on "Авторизация по ID" the moment it shows (the page's copy or the app's), until the ID form. */
+async function earlyTap(browser) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await throttle(page);
+  await page.addInitScript(() => {
+    const press = () => {
+      const button = document.querySelector('button[aria-label="Авторизация по ID"]');
+      if (!button || !button.checkVisibility()) return false;
+      window.__tappedAt = performance.now();
+      button.click();
+      return true;
+    };
+    const watch = new MutationObserver(() => press() && watch.disconnect());
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(origin, { waitUntil: 'commit' });
+  const form = await when(page, { element: ID_FIELD });
+  const tappedAt = await page.evaluate(() => window.__tappedAt);
+  await context.close();
+  return { tappedAt, form };
 }
 
 /** Signs the demo user in through the screens and sets the access code. */
@@ -158,71 +278,192 @@ async function signIn(page) {
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   for (const step of ['Шаг 1', 'Шаг 2']) {
     await page.getByText(step).waitFor({ state: 'visible', timeout: 30_000 });
-    for (const digit of '2580')
-      await page.getByRole('button', { name: digit, exact: true }).click();
+    await typeCode(page, '2580');
   }
   await page.getByRole('heading', { name: 'Главная', exact: true }).waitFor({ timeout: 30_000 });
 }
 
-const summary = (list) => {
-  list.sort((a, b) => a - b);
-  return `${list[Math.floor(list.length / 2)].toFixed(0)} ms median of ${list.length} (${list
-    .map((t) => t.toFixed(0))
-    .join(', ')} ms)`;
-};
+async function typeCode(page, digits) {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/**
+ * A returning user (signed in and with an access code from an earlier visit) opens the app: the
+ * code screen ready for digits, from the network and then from the worker; and from the last
+ * digit of the code to the contract cards.
+ */
+async function returningUser(browser) {
+  await fetch(`${origin}/__test/reset`, { method: 'POST' });
+  const context = await newContext(browser);
+  const setup = await context.newPage();
+  await setup.goto(origin);
+  await signIn(setup);
+  await workerReady(setup);
+  await setup.close();
+
+  const page = await context.newPage();
+  await throttle(page);
+  await page.addInitScript(() => {
+    addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  });
+  await page.goto(origin, { waitUntil: 'commit' });
+  const codeScreen = await when(page, { element: CODE_KEY });
+  await typeCode(page, '258');
+  const cards = when(page, { button: CONTRACT_CARD });
+  await typeCode(page, '0');
+  const cardsAt = await cards;
+  const lastDigit = cardsAt - (await page.evaluate(() => window.__pressedAt));
+  await page.close();
+
+  const again = await context.newPage();
+  await throttle(again, { cache: true });
+  await again.goto(origin, { waitUntil: 'commit' });
+  const codeScreenFromWorker = await when(again, { element: CODE_KEY });
+  await context.close();
+  return { codeScreen, codeScreenFromWorker, lastDigit };
+}
+
+const percentile = (sorted, share) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+
+/**
+ * The chat of `CHAT_MESSAGES` opened at the CPU slowdown: from the press on its tab to the newest
+ * message drawn, then scrolled back through its history a step each frame, with each frame's time.
+ */
+async function chat(browser) {
+  await fetch(`${origin}/__test/reset`, { method: 'POST' });
+  await fetch(`${origin}/__test/chat`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: CHAT_MESSAGES }),
+  });
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${origin}/?platform=android`);
+  await signIn(page);
+  // The history is loaded with the home screen; let it arrive first.
+  await page.waitForLoadState('networkidle');
+  await throttle(page, { cache: true, network: false });
+  const tab = page.getByRole('tab', { name: 'Чат' });
+  await tab.waitFor();
+  await page.evaluate(() =>
+    addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true),
+  );
+  const newest = when(page, { text: `Ответ юриста № ${CHAT_MESSAGES}:` });
+  await tab.click();
+  const opened = (await newest) - (await page.evaluate(() => window.__pressedAt));
+  const { frames, moved } = await page.evaluate(
+    async ({ text, steps, step }) => {
+      const leaf = [...document.querySelectorAll('#root div')].find(
+        (element) => element.childElementCount === 0 && element.textContent.includes(text),
+      );
+      let list = leaf;
+      while (
+        list &&
+        !(
+          list.scrollHeight > list.clientHeight + 1 &&
+          /(auto|scroll)/.test(getComputedStyle(list).overflowY)
+        )
+      )
+        list = list.parentElement;
+      if (!list) return { frames: [], moved: 0 };
+      // Towards the older messages: the way there is room to go.
+      const direction = list.scrollTop > 1 ? -1 : 1;
+      const from = list.scrollTop;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const times = [];
+      let last = await frame();
+      for (let i = 0; i < steps; i++) {
+        list.scrollTop += direction * step;
+        const now = await frame();
+        times.push(now - last);
+        last = now;
+      }
+      return { frames: times, moved: Math.abs(list.scrollTop - from) };
+    },
+    { text: `Ответ юриста № ${CHAT_MESSAGES}:`, steps: SCROLL_FRAMES, step: SCROLL_STEP_PX },
+  );
+  await context.close();
+  if (frames.length === 0) throw new Error('The chat has no scrolling list to scroll.');
+  const sorted = [...frames].sort((a, b) => a - b);
+  return { opened, median: percentile(sorted, 0.5), p95: percentile(sorted, 0.95), moved };
+}
 
 const browser = await chromium.launch({ executablePath });
-const runs = [];
-const chatTimes = [];
+const visits = [];
+const taps = [];
+const returning = [];
+const chats = [];
 try {
-  for (let run = 0; run < RUNS; run++) runs.push(await load(browser));
-  // The time from the press on the chat tab to its newest message drawn, with a long history.
-  for (let run = 0; run < CHAT_RUNS; run++) {
-    await fetch(`${origin}/__test/reset`, { method: 'POST' });
-    await fetch(`${origin}/__test/chat`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: CHAT_MESSAGES }),
-    });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(`${origin}/?platform=android`);
-    await signIn(page);
-    // The history is loaded with the home screen; let it arrive first.
-    await page.waitForLoadState('networkidle');
-    const started = performance.now();
-    await page.getByRole('tab', { name: 'Чат' }).click();
-    await page
-      .getByText(`Ответ юриста № ${CHAT_MESSAGES}:`, { exact: false })
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    chatTimes.push(performance.now() - started);
-    await context.close();
+  for (let run = 0; run < RUNS; run++) {
+    visits.push(await firstAndSecondVisit(browser));
+    taps.push(await earlyTap(browser));
+    returning.push(await returningUser(browser));
   }
+  for (let run = 0; run < CHAT_RUNS; run++) chats.push(await chat(browser));
 } finally {
   await browser.close();
   process.kill(-server.pid, 'SIGTERM');
 }
 
-const median = (key) => {
-  const values = runs.map((run) => run[key]).sort((a, b) => a - b);
-  return values[Math.floor(RUNS / 2)];
+const medianOf = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const all = (key) => runs.map((run) => run[key].toFixed(0)).join(', ');
+const ms = (value) => `${value.toFixed(0)} ms`;
+/** The median of one figure over the runs, and every run's figure. */
+const figure = (values) =>
+  values.length === 1
+    ? ms(values[0])
+    : `${ms(medianOf(values))} (${values.map((v) => v.toFixed(0)).join(', ')})`;
+const of = (list, key) => list.map((run) => run[key]);
+
+const [load1, load5, load15] = loadavg();
 console.log(
-  `Slow profile (${NETWORK.latency} ms round trip, 1.6 Mbps down, CPU ×${CPU_SLOWDOWN}, cache off), median of ${RUNS}:`,
+  `Slow profile (${NETWORK.latency} ms round trip, 1.6 Mbps down, CPU ×${CPU_SLOWDOWN}), median of ${RUNS}` +
+    ` (chat: ${CHAT_RUNS}); machine load ${load1.toFixed(1)} / ${load5.toFixed(1)} / ${load15.toFixed(1)}` +
+    ` on ${cpus().length} cores${load1 > cpus().length / 2 ? ' — measured under load, compare with care' : ''}.`,
 );
-console.log(`  First contentful paint:   ${median('fcp').toFixed(0)} ms (${all('fcp')})`);
-console.log(`  Largest contentful paint: ${median('lcp').toFixed(0)} ms (${all('lcp')})`);
-console.log(`    the largest: ${[...new Set(runs.map((run) => run.lcpOf))].join('; ')}`);
-console.log(`  "${GREETING}" visible:  ${median('greeting').toFixed(0)} ms (${all('greeting')})`);
+console.log('The page, cold (no cache, no worker):');
+console.log(`  First contentful paint:   ${figure(of(visits, 'fcp'))}`);
+console.log(`  Largest contentful paint: ${figure(of(visits, 'lcp'))}`);
+console.log(`    the largest: ${[...new Set(of(visits, 'lcpOf'))].join('; ')}`);
+console.log(`  "${GREETING}" visible (the page's copy): ${figure(of(visits, 'greeting'))}`);
 console.log(
-  `  The app's own first screen: ${median('appReady').toFixed(0)} ms (${all('appReady')})`,
-);
-console.log(
-  `  First screen's JavaScript: ${kb(median('gzip'))} gzip, ${kb(median('wire'))} over the wire`,
+  `  First screen's JavaScript: ${kb(medianOf(of(visits, 'gzip')))} gzip, ${kb(medianOf(of(visits, 'wire')))} over the wire`,
 );
 console.log(`Whole app's JavaScript: ${kb(raw)} raw, ${kb(wholeGzip)} gzip`);
-console.log(`Chat of ${CHAT_MESSAGES.toLocaleString('en')} messages drawn: ${summary(chatTimes)}`);
+if (!visits.every((visit) => visit.fromWorker))
+  console.log('  Note: a second visit took a script past the service worker.');
+
+const rows = [
+  ["App's own first screen", figure(of(visits, 'appReady')), '~3.4 s', '≤ 2.0 s'],
+  ['Tap at once → the ID form', figure(of(taps, 'form')), '4.1–4.4 s', '≤ 2.5 s'],
+  ['  (the tap made at)', figure(of(taps, 'tappedAt')), '', ''],
+  ["Returning user's code screen", figure(of(returning, 'codeScreen')), '2.5–3.7 s', '≤ 2.0 s'],
+  ['  the same, from the worker', figure(of(returning, 'codeScreenFromWorker')), '', ''],
+  ["Second visit, app's own screen", figure(of(visits, 'secondVisit')), '1.6–3.3 s', '≤ 1.0 s'],
+  ['Last digit → contract cards', figure(of(returning, 'lastDigit')), '1.1–1.7 s', '≤ 0.8 s'],
+  [
+    `Chat of ${CHAT_MESSAGES.toLocaleString('en')}: tab → newest message`,
+    figure(of(chats, 'opened')),
+    '',
+    '',
+  ],
+  ['Chat scroll, median frame', figure(of(chats, 'median')), '', ''],
+  ['Chat scroll, p95 frame', figure(of(chats, 'p95')), '133–183 ms', '≤ 50 ms'],
+];
+const widths = [0, 1, 2, 3].map((column) =>
+  Math.max(...[['Measure', 'Now', 'Before', 'Target'], ...rows].map((row) => row[column].length)),
+);
+for (const row of [['Measure', 'Now', 'Before', 'Target'], ...rows])
+  console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);
+console.log(
+  `  (the chat scrolled ${SCROLL_FRAMES} frames of ${SCROLL_STEP_PX} px: ${of(chats, 'moved')
+    .map((px) => px.toFixed(0))
+    .join(', ')} px moved)`,
+);
 
 const grouping = spawnSync('npx', ['tsx', 'scripts/chatGroupingBench.ts'], {
   cwd: root,

@@ -1,7 +1,9 @@
 // Finishes the web export as a production host wants it: the three Montserrat faces as WOFF2 cut
 // to Latin and Cyrillic, declared in the page; the login choice drawn into the page
-// in both flavours, for it to show before the script has come; and brotli and gzip copies of
-// every text file for the server to send as they are.
+// in both flavours, for it to show before the script has come; the service worker that keeps the
+// app for the next visit and for a visit without a connection; brotli and gzip copies of every
+// text file for the server to send as they are; and the previous build's scripts, for a page
+// opened before this build to load the rest of its own (scripts/previousBuild.mjs).
 import { createHash } from 'node:crypto';
 import {
   mkdirSync,
@@ -18,6 +20,9 @@ import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
+import { generateSW } from 'workbox-build';
+
+import { bringBackPrevious } from './previousBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
@@ -190,6 +195,36 @@ page = page
   .replace('<div id="splash">', `<div id="splash" data-flavour="${defaultFlavour}">`);
 writeFileSync(pagePath, page);
 
+// The server's own addresses (server/routes/web.ts, the legal and payment pages): a navigation to
+// one of them goes to the server, never to the app's page from the cache; nor does a file's name.
+const SERVER_PAGES =
+  /^\/(api|payment|sbp|promo-images|partners|__test|agreement|policy)(\/|\?|$)|^[^?]*\/[^/?]*\.[^/?]*(\?|$)/;
+// Only the build's files: no runtime rule, so no answer of the API is ever cached. The page is
+// revalidated by its revision; hashed names change with their content and need none.
+await generateSW({
+  globDirectory: dist,
+  globPatterns: ['index.html', '_expo/static/**/*.{js,css}', 'assets/**/*.{woff2,png,jpg,svg,ttf}'],
+  // The pictures of libraries stand under assets/node_modules, which is skipped by default.
+  globIgnores: [],
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/,
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  swDest: join(dist, 'service-worker.js'),
+  // Any address of the app opens on its page, with or without a connection.
+  navigateFallback: '/index.html',
+  navigateFallbackDenylist: [SERVER_PAGES],
+  // The page's own choice of flavour is a parameter of the address, not another page.
+  ignoreURLParametersMatching: [/.*/],
+  // A new build takes over at the next visit, not once every tab is closed; a page already open
+  // keeps loading its own scripts, which the server still has (scripts/previousBuild.mjs). The
+  // first visit stays with the network: the worker starts controlling pages from the next one.
+  skipWaiting: true,
+  clientsClaim: false,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+});
+
 const COMPRESSIBLE = /\.(js|html|css|json|svg|txt|map)$/;
 function compressAll(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -211,3 +246,4 @@ function compressAll(dir) {
   }
 }
 compressAll(dist);
+bringBackPrevious(dist);

@@ -1,5 +1,7 @@
 // Builds the web app when its build is missing or older than the sources, then starts the demo
-// server, which serves the build and the API on one origin.
+// server, which serves the build and the API on one origin (PORT, 8080) and the card gateway's and
+// fast-payment pages on one of their own (PAYMENT_PORT, the next port), where the app's web build
+// looks for them by default.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';

@@ -2,16 +2,12 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import fastifyCookie from '@fastify/cookie';
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, {
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-} from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './config';
 import type { AppContext, RequestSession } from './context';
 import { HttpError } from './http';
+import { paymentSite, sitesOfRequest } from './paymentSite';
 import { authRoutes } from './routes/auth';
 import { calculatorRoutes } from './routes/calculator';
 import { dataRoutes } from './routes/data';
@@ -32,6 +28,8 @@ export interface ServerOptions {
 }
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+const BAD_PATH = '/__bad-path';
+const BAD_RECEIPT_PATH = `${BAD_PATH}/receipt`;
 // Node knows no reason phrase for the session statuses the app relies on.
 const REASONS: Record<number, string> = { 419: 'Page Expired', 420: 'Not Signed In' };
 
@@ -44,8 +42,12 @@ export async function buildServer(
     config,
     now,
     log: options.log ?? ((line) => console.log(line)),
-    state: new DemoState(now),
-    sessions: new SessionStore(config.sessionIdleSeconds * 1000, now),
+    state: new DemoState(now, config.timeZone),
+    sessions: new SessionStore(
+      config.sessionIdleSeconds * 1000,
+      now,
+      config.webSessionIdleSeconds * 1000,
+    ),
     authAttempts: new AttemptLimiter(
       config.authAttemptsLimit,
       config.authAttemptsWindowSeconds * 1000,
@@ -60,22 +62,32 @@ export async function buildServer(
   };
   // The cookies outlive the idle timeout, so that a lapsed session is still recognised (418)
   // instead of simply vanishing from the client (420).
-  const cookieLifetime = Math.max(7200, config.sessionIdleSeconds * 2);
+  const cookieLifetime = Math.max(
+    7200,
+    Math.max(config.sessionIdleSeconds, config.webSessionIdleSeconds) * 2,
+  );
 
-  // Requests the router cannot take (a broken percent-escape in the path) answer like the rest.
-  function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
-    // These answers skip the hooks, so they set the session cookies themselves.
-    const { session } = ctx.sessions.resolve(
-      fastifyCookie.parse(request.headers.cookie ?? '')[SESSION_COOKIE],
-    );
-    reply.header('set-cookie', sessionCookies(session, cookieLifetime, now()));
-    if (request.url.startsWith(RECEIPT_PREFIX)) {
-      return reply.code(400).type('text/html; charset=utf-8').send(badReceiptPage());
+  // A path with a broken percent-escape cannot be routed. Left to the framework, its 400 would
+  // skip every hook, the security headers among them, so it is routed to an answer of ours.
+  function rewriteUrl(raw: { url?: string }): string {
+    const url = raw.url ?? '/';
+    try {
+      decodeURIComponent(url.split('?')[0]);
+      return url;
+    } catch {
+      return url.startsWith(RECEIPT_PREFIX) ? BAD_RECEIPT_PATH : BAD_PATH;
     }
-    return reply.code(400).send({ status: 'error', message: error.message });
   }
-  const app = Fastify({ logger: false, frameworkErrors });
-  await securityHeaders(app, pageScriptSources(config.webRoot));
+  const app = Fastify({ logger: false, rewriteUrl });
+  await securityHeaders(app, pageScriptSources(config.webRoot), {
+    frameSrc: (request) => `'self' ${sitesOfRequest(config, request).paymentOrigin}`,
+    connectSrc: (request) => `'self' ${sitesOfRequest(config, request).paymentOrigin}`,
+    frameAncestors: (request) => {
+      const sites = sitesOfRequest(config, request);
+      return sites.onPaymentSite ? sites.appOrigin : "'self'";
+    },
+  });
+  await paymentSite(app, config);
   await webDelivery(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, {
@@ -162,6 +174,13 @@ export async function buildServer(
   });
 
   app.addHook('onClose', async () => ctx.state.stopTimers());
+
+  app.all(BAD_PATH, { config: { xsrf: false } }, async (_request, reply) =>
+    reply.code(400).send({ status: 'error', message: 'Неверный адрес.' }),
+  );
+  app.all(BAD_RECEIPT_PATH, { config: { xsrf: false } }, async (_request, reply) =>
+    reply.code(400).type('text/html; charset=utf-8').send(badReceiptPage()),
+  );
 
   await authRoutes(app, ctx);
   await dataRoutes(app, ctx);

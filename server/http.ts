@@ -57,10 +57,20 @@ export function fieldMatching(request: FastifyRequest, name: string, pattern: Re
   return value;
 }
 
+/**
+ * A decimal number written as the app writes one: digits with an optional point or comma and
+ * sign, nothing else, so "0x2ee0", "1e4" or "Infinity" are no numbers here. Null otherwise.
+ */
+export function decimalNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^-?\d{1,15}(?:[.,]\d{1,15})?$/.test(trimmed)) return null;
+  return Number(trimmed.replace(',', '.'));
+}
+
 /** A number field; accepts a decimal comma as typed by Russian users. */
 export function numberField(request: FastifyRequest, name: string): number {
-  const value = Number(field(request, name).replace(',', '.'));
-  if (!Number.isFinite(value)) throw badRequest(`Поле ${name} должно быть числом.`);
+  const value = decimalNumber(field(request, name));
+  if (value === null) throw badRequest(`Поле ${name} должно быть числом.`);
   return value;
 }
 
@@ -75,12 +85,18 @@ export const round2 = (value: number) => Math.round(value * 100) / 100;
 /** Amounts as the server writes them into texts: two decimals. */
 export const amountText = (value: number) => round2(value).toFixed(2);
 
-const roubles = new Intl.NumberFormat('ru-RU', {
-  minimumFractionDigits: 0,
+const wholeRoubles = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
+const roublesAndKopecks = new Intl.NumberFormat('ru-RU', {
+  minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 });
 
-export const formatRoubles = (value: number) => `${roubles.format(value)}\u00a0₽`;
+/** Roubles as the app writes them: kopecks with two digits, a whole amount without any. */
+export const formatRoubles = (value: number) => {
+  const rounded = round2(value);
+  const format = Number.isInteger(rounded) ? wholeRoubles : roublesAndKopecks;
+  return `${format.format(rounded)}\u00a0₽`;
+};
 
 /** The scheme and host that links on this server's pages should use. */
 export function originOf(

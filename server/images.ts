@@ -45,19 +45,60 @@ function png(size: number, pixel: (x: number, y: number) => Rgb): Buffer {
   ]);
 }
 
-/** A percent badge: a disc with two dots and a slash, in the given colour on a light ground. */
-function badge(colour: Rgb): Buffer {
-  const size = 200;
-  const c = size / 2;
-  return png(size, (x, y) => {
-    const inside = (cx: number, cy: number, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-    if (!inside(c, c, 80)) return [246, 241, 236];
-    const onSlash = Math.abs(x + y - size) < 9 && Math.abs(x - y) < 90;
-    return inside(70, 70, 16) || inside(130, 130, 16) || onSlash ? [255, 255, 255] : colour;
+/** The densities a picture is drawn at: the plain one and the phones' 2x and 3x screens. */
+export const PICTURE_SCALES = [1, 2, 3] as const;
+export type PictureScale = (typeof PICTURE_SCALES)[number];
+
+/** The density asked for in a `scale` query value; anything else gets the plain picture. */
+export function pictureScaleOf(value: unknown): PictureScale {
+  const scale = Number(value);
+  return PICTURE_SCALES.find((known) => known === scale) ?? 1;
+}
+
+const GROUND: Rgb = [246, 241, 236];
+const WHITE: Rgb = [255, 255, 255];
+/** Samples a pixel takes on each axis, so that the edges come out smooth. */
+const SAMPLES = 3;
+
+/**
+ * A percent badge, 200 points across at the given density: a disc with two dots and a slash, in
+ * the given colour on a light ground.
+ */
+function badge(colour: Rgb, scale: PictureScale): Buffer {
+  const inside = (x: number, y: number, cx: number, cy: number, r: number) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  // The colour at a point of the 200-point drawing.
+  const at = (x: number, y: number): Rgb => {
+    if (!inside(x, y, 100, 100, 80)) return GROUND;
+    const onSlash = Math.abs(x + y - 200) < 9 && Math.abs(x - y) < 90;
+    return inside(x, y, 70, 70, 16) || inside(x, y, 130, 130, 16) || onSlash ? WHITE : colour;
+  };
+  return png(200 * scale, (px, py) => {
+    const sum = [0, 0, 0];
+    for (let i = 0; i < SAMPLES; i++) {
+      for (let j = 0; j < SAMPLES; j++) {
+        const rgb = at((px + (i + 0.5) / SAMPLES) / scale, (py + (j + 0.5) / SAMPLES) / scale);
+        for (let k = 0; k < 3; k++) sum[k] += rgb[k];
+      }
+    }
+    return sum.map((total) => Math.round(total / SAMPLES ** 2)) as Rgb;
   });
 }
 
-export const PROMO_PICTURES: Record<string, Buffer> = {
-  'promo-1.png': badge([210, 35, 42]),
-  'promo-2.png': badge([232, 120, 34]),
+const COLOURS: Record<string, Rgb> = {
+  'promo-1.png': [210, 35, 42],
+  'promo-2.png': [232, 120, 34],
 };
+const drawn = new Map<string, Buffer>();
+
+/** The discount picture of this file name at a density, drawn once; none for an unknown name. */
+export function promoPicture(name: string, scale: PictureScale): Buffer | undefined {
+  if (!Object.hasOwn(COLOURS, name)) return undefined;
+  const key = `${name}@${scale}`;
+  let picture = drawn.get(key);
+  if (!picture) {
+    picture = badge(COLOURS[name], scale);
+    drawn.set(key, picture);
+  }
+  return picture;
+}

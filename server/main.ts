@@ -3,17 +3,21 @@ import path from 'node:path';
 
 import { buildServer } from './app';
 import { loadConfig } from './config';
+import { listenPaymentSite } from './paymentSite';
 
 async function main() {
   const config = loadConfig();
   const app = await buildServer(config);
   const address = await app.listen({ host: config.host, port: config.port });
+  await listenPaymentSite(app, config);
+  const paymentAddress = config.paymentOrigin ?? address.replace(/:\d+$/, `:${config.paymentPort}`);
 
   const lines = [
     `VELKO demo server: ${address}`,
     existsSync(path.join(config.webRoot, 'index.html'))
       ? `Web app: ${address}/ (from ${config.webRoot})`
       : `No web build in ${config.webRoot}: run "npm run web:build" and restart.`,
+    `Payment pages (card gateway, SBP): ${paymentAddress}`,
     '',
     'Demo sign-in (by ID): ID 1234567, birthday 01.01.1980, phone +7 (900) 123 - 45 - 67',
     '  by personal data:   Иванов Иван Иванович, same birthday and phone',
@@ -22,7 +26,7 @@ async function main() {
     config.demoMode
       ? `SMS code: ${config.demoSmsCode} (demo mode), or the code printed below for each sign-in`
       : 'SMS code: printed below for each sign-in (demo mode is off)',
-    `Session idle timeout: ${config.sessionIdleSeconds} s. Test control: ${config.testControl ? 'on (/__test/…)' : 'off'}.`,
+    `Session idle timeout: ${config.sessionIdleSeconds} s (web: ${config.webSessionIdleSeconds} s). Test control: ${config.testControl ? 'on (/__test/…)' : 'off'}.`,
   ];
   console.log(lines.join('\n'));
 

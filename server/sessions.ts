@@ -17,6 +17,8 @@ export interface Session {
   userId: string | null;
   pending: PendingSignIn | null;
   lastSeen: number;
+  /** Signed in from a browser: it lapses after the web idle time. */
+  web: boolean;
 }
 
 export interface ResolvedSession {
@@ -42,6 +44,7 @@ export class SessionStore {
   constructor(
     private readonly idleMs: number,
     private readonly now: () => number,
+    private readonly webIdleMs: number = idleMs,
   ) {}
 
   create(): Session {
@@ -52,6 +55,7 @@ export class SessionStore {
       userId: null,
       pending: null,
       lastSeen: this.now(),
+      web: false,
     };
     this.sessions.set(session.id, session);
     return session;
@@ -100,7 +104,7 @@ export class SessionStore {
   }
 
   private isIdle(session: Session) {
-    return this.now() - session.lastSeen > this.idleMs;
+    return this.now() - session.lastSeen > (session.web ? this.webIdleMs : this.idleMs);
   }
 
   private drop(session: Session) {
@@ -120,11 +124,11 @@ export class SessionStore {
   }
 }
 
-export function tokenMatches(session: Session, header: string | string[] | undefined): boolean {
-  if (typeof header !== 'string') return false;
-  const given = Buffer.from(header);
+export function tokenMatches(session: Session, given: unknown): boolean {
+  if (typeof given !== 'string') return false;
+  const text = Buffer.from(given);
   const expected = Buffer.from(session.xsrfToken);
-  return given.length === expected.length && timingSafeEqual(given, expected);
+  return text.length === expected.length && timingSafeEqual(text, expected);
 }
 
 /**

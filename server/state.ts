@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { formatDate, formatDateTime } from './dates';
+import { DEFAULT_TIME_ZONE, formatDate, formatDateTimeIn } from './dates';
 import { LAWYER, LAWYER_REPLIES } from './fixtures/chat';
 import {
   EXPIRED,
@@ -54,13 +54,22 @@ export class DemoState {
   private nextMessageId = 0;
   private repliesSent = 0;
 
-  constructor(private readonly now: () => number) {
+  /** `timeZone`: the company's, in which the chat's message times are written. */
+  constructor(
+    private readonly now: () => number,
+    readonly timeZone: string = DEFAULT_TIME_ZONE,
+  ) {
     this.reset();
+  }
+
+  /** A message's time as the company's clock shows it now. */
+  messageTimeNow(): string {
+    return formatDateTimeIn(new Date(this.now()), this.timeZone);
   }
 
   reset() {
     this.stopTimers();
-    this.users = createUsers(new Date(this.now()));
+    this.users = createUsers(new Date(this.now()), this.timeZone);
     this.orders.clear();
     this.pinTokens.clear();
     this.deviceTokens.clear();
@@ -163,7 +172,7 @@ export class DemoState {
       messagetext: text,
       fromwhom: '0',
       fio: user.fio,
-      time_information: { datetime: formatDateTime(new Date(this.now())) },
+      time_information: { datetime: this.messageTimeNow() },
       ceid: user.contracts[0]?.ceid ?? '',
       read: true,
     });
@@ -174,7 +183,7 @@ export class DemoState {
         messagetext: LAWYER_REPLIES[this.repliesSent++ % LAWYER_REPLIES.length],
         fromwhom: '1',
         fio: LAWYER,
-        time_information: { datetime: formatDateTime(new Date(this.now())) },
+        time_information: { datetime: this.messageTimeNow() },
         ceid: user.contracts[0]?.ceid ?? '',
         read: false,
       });

@@ -111,7 +111,7 @@ export async function testControlRoutes(app: FastifyInstance, ctx: AppContext) {
     const user = ctx.state.user(typeof body.user === 'string' ? body.user : 'ivanov');
     if (!user) throw badRequest('No such user.');
     const count = wholeNumber(body.count, 'count', 0, 0, 50_000);
-    longChat(user, new Date(ctx.now()), count, 100_000);
+    longChat(user, new Date(ctx.now()), ctx.config.timeZone, count, 100_000);
     return { status: 'success' };
   });
 

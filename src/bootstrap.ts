@@ -4,17 +4,15 @@ import { os } from '@/platform/os';
 import { http } from '@/services/http';
 import { installSessionLayer } from '@/services/sessionLayer';
 import { createSessionRenewal } from '@/services/sessionRenewal';
+import { installTabSession } from '@/services/tabSession';
 import { createAppStore } from '@/store';
-import { installNumberFormatFallback } from '@/utils/numberFormat';
 
 /* Everything the app sets up once, when its root component is first loaded. */
-
-// First, before anything can format a number for the screens.
-installNumberFormatFallback();
 
 export const store = createAppStore();
 
 installSessionLayer(http, createSessionRenewal(store));
+installTabSession(store);
 
 // Android needs layout animations switched on; the new architecture has them on already.
 if (os.isNative && os.isAndroid && UIManager.setLayoutAnimationEnabledExperimental) {

@@ -16,15 +16,34 @@ async function freePort(): Promise<number> {
   });
 }
 
+/** A free port whose next one is free too: the app finds the payment pages on the next port. */
+async function freePortPair(): Promise<number> {
+  for (let attempt = 0; ; attempt += 1) {
+    const port = await freePort();
+    if (port < 65535) {
+      const next = await new Promise<boolean>((resolve) => {
+        const probe = createServer();
+        probe.once('error', () => resolve(false));
+        probe.listen(port + 1, '127.0.0.1', () => probe.close(() => resolve(true)));
+      });
+      if (next) return port;
+    }
+    if (attempt > 50) throw new Error('No two free neighbouring ports for the demo server.');
+  }
+}
+
 export interface RunningServer {
   origin: string;
+  /** Where the card gateway's and the fast-payment pages are served. */
+  paymentOrigin: string;
   stop(): Promise<void>;
 }
 
 /** Starts a demo server of its own for one test worker, with the test control switched on. */
 export async function startDemoServer(env: Record<string, string> = {}): Promise<RunningServer> {
-  const port = await freePort();
+  const port = await freePortPair();
   const origin = `http://127.0.0.1:${port}`;
+  const paymentOrigin = `http://127.0.0.1:${port + 1}`;
   const child: ChildProcess = spawn(
     process.execPath,
     [path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/main.ts'],
@@ -34,6 +53,7 @@ export async function startDemoServer(env: Record<string, string> = {}): Promise
         ...process.env,
         HOST: '127.0.0.1',
         PORT: String(port),
+        PAYMENT_PORT: String(port + 1),
         VELKO_TEST_CONTROL: '1',
         LAWYER_REPLY_MS: '1500',
         ...env,
@@ -63,6 +83,7 @@ export async function startDemoServer(env: Record<string, string> = {}): Promise
 
   return {
     origin,
+    paymentOrigin,
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();

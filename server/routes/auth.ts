@@ -1,10 +1,11 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type AppContext, currentUser } from '../context';
 import { parseDate } from '../dates';
 import { badRequest, field, fieldMatching, optionalField } from '../http';
+import { tokenMatches } from '../sessions';
 import { phoneDigits } from '../state';
 
 const SMS_CODE_TTL_MS = 10 * 60_000;
@@ -19,6 +20,10 @@ function sameText(a: string, b: string) {
   const [x, y] = [Buffer.from(a), Buffer.from(b)];
   return x.length === y.length && timingSafeEqual(x, y);
 }
+
+/** A browser marks its requests with fetch metadata; the phone app's client sends none. */
+const fromBrowser = (request: FastifyRequest) =>
+  request.headers['sec-fetch-mode'] !== undefined || request.headers.origin !== undefined;
 
 /** The number written in the app's mask, for the log line a tester reads the code from. */
 const maskedPhone = (d: string) =>
@@ -46,6 +51,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     const session = ctx.sessions.rotate(request.velko.session);
     session.userId = userId;
     session.pending = null;
+    session.web = fromBrowser(request);
     request.velko = { session, lapsed: false };
   }
 
@@ -159,9 +165,35 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     status: 'success',
   }));
 
-  app.get('/api/logout', async (request) => {
-    request.velko = { session: ctx.sessions.end(request.velko.session), lapsed: false };
-    return { status: 'success' };
+  /**
+   * Ends a signed-in session only for a request that proves it comes from the app: a link on
+   * another site can carry the cookie but not the anti-forgery token. A session that is not
+   * signed in (lapsed, or never) has nothing to end, so its sign-out simply succeeds.
+   */
+  function endSession(request: FastifyRequest, reply: FastifyReply, token: unknown) {
+    const { session } = request.velko;
+    if (session.userId !== null && !tokenMatches(session, token)) {
+      return reply.code(419).send({ status: 'error', message: 'CSRF token mismatch.' });
+    }
+    request.velko = { session: ctx.sessions.end(session), lapsed: false };
+    return reply.send({ status: 'success' });
+  }
+
+  // The app signs out by GET; the token comes in its header, as with every other change.
+  app.get('/api/logout', async (request, reply) =>
+    endSession(request, reply, request.headers['x-xsrf-token']),
+  );
+
+  // The web app's last tab ends its session as it closes. A beacon cannot set headers, so the
+  // token comes in the body; where the browser says that a request comes from another site,
+  // it is refused whatever it carries.
+  app.post('/api/logout_beacon', { config: { xsrf: false } }, async (request, reply) => {
+    const site = request.headers['sec-fetch-site'];
+    if (site !== undefined && site !== 'same-origin') {
+      return reply.code(419).send({ status: 'error', message: 'CSRF token mismatch.' });
+    }
+    const body = request.body as Record<string, unknown> | undefined;
+    return endSession(request, reply, body?.xsrf_token);
   });
 
   app.get('/api/user', { config: { signedIn: true } }, async (request) => {

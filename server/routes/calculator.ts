@@ -25,6 +25,8 @@ const STATEMENTS = [
   'exemption_executory_process',
   'exemption_debt_of_relative',
 ] as const;
+/** How many of the statements a base discount's percent may count. */
+const STATEMENT_COUNTS = [0, 1, 2, 3];
 const config = { signedIn: true };
 
 interface Plan {
@@ -57,11 +59,31 @@ export async function calculatorRoutes(app: FastifyInstance, ctx: AppContext) {
     return contract;
   }
 
+  /**
+   * The percent of the contract's discount of the type, as the activation works it out; the
+   * client's percent only says which of a base discount's steps (by statements ticked) it shows,
+   * and one that no step gives is refused.
+   */
+  function percentFor(request: FastifyRequest, contract: ContractRecord, type: string): number {
+    const sent = numberField(request, 'percent');
+    if (type === NONE) {
+      if (sent !== 0) throw badRequest('Поле percent заполнено неверно.');
+      return 0;
+    }
+    const user = currentUser(ctx, request);
+    const steps = user.discounts
+      .filter((d) => d.contract_number === contract.contractNumber && d.discount_type === type)
+      .flatMap((promo) => STATEMENT_COUNTS.map((ticked) => discountPercent(promo, ticked)));
+    if (steps.length === 0) throw badRequest('Для договора нет акции этого вида.');
+    const percent = steps.find((step) => Math.abs(step - sent) < 1e-9);
+    if (percent === undefined) throw badRequest('Поле percent заполнено неверно.');
+    return percent;
+  }
+
   function calculate(request: FastifyRequest, by: 'amount' | 'months') {
     const contract = contractFor(request);
-    const percent = numberField(request, 'percent');
-    if (percent < 0 || percent >= 100) throw badRequest('Поле percent заполнено неверно.');
     const type = field(request, 'discountType');
+    const percent = percentFor(request, contract, type);
     const limit = contract.paymentLimit.find((l) => l.discountType === type);
     if (!limit) throw badRequest('Для договора нет лимитов этого вида.');
     const figures = scheduleTotal(contract.balanceWithDiscount, percent);

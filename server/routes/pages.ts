@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { PROMO_PICTURES } from '../images';
+import { pictureScaleOf, promoPicture } from '../images';
 import { agreementPage, policyPage } from '../pages/legal';
 import { isPartner, partnerPage } from '../pages/partners';
 
@@ -23,7 +23,9 @@ export async function pageRoutes(app: FastifyInstance) {
 
   app.get('/promo-images/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
-    const picture = Object.hasOwn(PROMO_PICTURES, name) ? PROMO_PICTURES[name] : undefined;
+    // A phone asks for its screen's density; the picture is then drawn with that many pixels.
+    const { scale } = request.query as { scale?: unknown };
+    const picture = promoPicture(name, pictureScaleOf(scale));
     if (!picture)
       return reply.code(404).send({ status: 'error', message: 'Изображение не найдено.' });
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);

@@ -2,12 +2,13 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type AppContext, currentUser, publicOrigin } from '../context';
+import { type AppContext, currentUser } from '../context';
 import type { ContractRecord } from '../fixtures/types';
-import { field, optionalField, queryParam } from '../http';
+import { decimalNumber, field, optionalField, queryParam } from '../http';
 import { messagePage } from '../pages/layout';
 import { paidPage, paymentPage } from '../pages/payment';
 import { receiptPage } from '../pages/receipt';
+import { sitesOf } from '../paymentSite';
 import type { Order } from '../state';
 
 export const RECEIPT_PREFIX = '/api/mobile/receipt/';
@@ -36,6 +37,8 @@ const sendHtml = (reply: FastifyReply, status: number, body: string) =>
 
 export async function paymentRoutes(app: FastifyInstance, ctx: AppContext) {
   const noXsrf = { xsrf: false };
+  const paymentOriginOf = (request: FastifyRequest) =>
+    sitesOf(ctx.config, request.headers.host).paymentOrigin;
 
   // The card registration stands in for the bank's endpoint, which cannot know our anti-forgery
   // token; it still needs the signed-in session so that it only pays the user's own contracts.
@@ -55,7 +58,7 @@ export async function paymentRoutes(app: FastifyInstance, ctx: AppContext) {
       return refuse();
     }
     const order = ctx.state.createOrder(user, contract, kopecks, 'card');
-    return reply.redirect(`/payment/gateway/${order.id}`, 302);
+    return reply.redirect(`${paymentOriginOf(request)}/payment/gateway/${order.id}`, 302);
   });
 
   app.post('/api/payment/register_sbp', { config: { signedIn: true } }, async (request) => {
@@ -77,7 +80,7 @@ export async function paymentRoutes(app: FastifyInstance, ctx: AppContext) {
       return { result: false };
     }
     const order = ctx.state.createOrder(user, contract, kopecks, 'sbp');
-    return { result: true, pay_url: `${publicOrigin(ctx, request)}/sbp/${order.id}` };
+    return { result: true, pay_url: `${paymentOriginOf(request)}/sbp/${order.id}` };
   });
 
   /** The payment page of one method: the order id in the address is what lets one pay it. */
@@ -139,11 +142,11 @@ export async function paymentRoutes(app: FastifyInstance, ctx: AppContext) {
     } catch {
       return refuse();
     }
-    const amount = Number((amountText ?? '').trim().replace(',', '.'));
+    const amount = decimalNumber(amountText ?? '');
     if (
       !/^\d{7}$/.test(ceid ?? '') ||
+      amount === null ||
       !(amount > 0) ||
-      !Number.isFinite(amount) ||
       !fio ||
       fio.length > 200
     ) {

@@ -6,10 +6,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { noWebBuildPage } from '../pages/legal';
 import { TEST_CONTROL_PREFIX } from '../testControl';
-import { cacheControlFor } from '../webDelivery';
+import { cacheControlFor, SERVICE_WORKER } from '../webDelivery';
 
 // Paths of the server's own: a miss there is a real 404, never the web app.
-const SERVER_PATHS = [
+export const SERVER_PATHS = [
   '/api',
   '/payment',
   '/sbp',
@@ -35,8 +35,13 @@ export async function webRoutes(app: FastifyInstance, webRoot: string) {
       root: webRoot,
       // The build writes brotli and gzip copies beside its files; those are sent where accepted.
       preCompressed: true,
+      // The build's own records (".web-build.json") are not for browsers.
+      dotfiles: 'ignore',
       setHeaders(reply, file) {
         reply.header('cache-control', cacheControlFor(file));
+        // Its scope is the whole app, the page's addresses included.
+        if (path.relative(webRoot, file) === SERVICE_WORKER)
+          reply.header('service-worker-allowed', '/');
       },
     });
   } else {

@@ -82,7 +82,7 @@ describe('schedule activation', () => {
     [
       'a monthly payment under the limit',
       { amount: '85000.50', discount: 0, months: 36 },
-      /Ежемесячный платёж должен быть от 3\u00a0000\u00a0₽ до 85\u00a0000,5\u00a0₽/,
+      /Ежемесячный платёж должен быть от 3\u00a0000\u00a0₽ до 85\u00a0000,50\u00a0₽/,
     ],
   ] as const) {
     test(`refuses ${what} with a text for the user`, async () => {

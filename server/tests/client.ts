@@ -93,6 +93,12 @@ export class Client {
     } = {},
   ): Promise<Answer> {
     const headers: Record<string, string> = { ...options.headers };
+    // An absolute address names the site: the payment pages answer only on their own.
+    if (/^https?:\/\//.test(url)) {
+      const { host, pathname, search } = new URL(url);
+      headers.host ??= host;
+      url = pathname + search;
+    }
     if (this.cookies.size > 0) {
       headers.cookie = [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
     }

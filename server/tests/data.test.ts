@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { loadConfig } from '../config';
 import type { ChatMessage, ContractRecord, DiscountRecord, PushRecord } from '../fixtures/types';
 import { Client, PETROVA, startServer, type TestServer } from './client';
 
@@ -145,6 +146,18 @@ describe('discounts', () => {
     assert.equal(picture.status, 200);
     assert.equal(picture.headers['content-type'], 'image/png');
   });
+
+  test('a discount picture is drawn at the density asked for, and plain for any other ask', async () => {
+    // A PNG's width stands in its header, four bytes after the eight-byte signature and chunk head.
+    const width = async (query: string) =>
+      (
+        await server.app.inject({ url: `/promo-images/promo-2.png${query}` })
+      ).rawPayload.readUInt32BE(16);
+    assert.equal(await width(''), 200);
+    assert.equal(await width('?scale=2'), 400);
+    assert.equal(await width('?scale=3'), 600);
+    for (const odd of ['?scale=4', '?scale=abc', '?scale=1.5']) assert.equal(await width(odd), 200);
+  });
 });
 
 describe('chat', () => {
@@ -201,6 +214,50 @@ describe('chat', () => {
     const unknown = await client.post('/api/messages/read', { id_message: 999999 });
     assert.equal(unknown.status, 404);
     assert.equal((unknown.json() as { status: string }).status, 'error');
+  });
+});
+
+describe("the chat's times", () => {
+  // 21:30 UTC: already the next day in Moscow (00:30) and in Vladivostok (07:30).
+  const NOW = Date.UTC(2026, 2, 10, 21, 30, 0);
+
+  for (const [zone, expected, thirtyFiveMinutesBefore] of [
+    [undefined, '11.03.2026 00:30:00', '10.03.2026 23:55:00'],
+    ['Asia/Vladivostok', '11.03.2026 07:30:00', '11.03.2026 06:55:00'],
+  ] as const) {
+    test(`are written on the company's clock (${zone ?? 'by default'}), whatever the machine's zone`, async () => {
+      const zoned = await startServer(zone ? { timeZone: zone } : {}, { now: () => NOW });
+      try {
+        const c = new Client(zoned.app);
+        await c.signIn();
+        await c.post('/api/messages/send', { messagetext: 'Когда придёт справка?' });
+        const mine = ((await c.get('/api/messages')).json() as ChatMessage[]).at(-1)!;
+        assert.equal(mine.time_information.datetime, expected);
+
+        let reply: ChatMessage | undefined;
+        for (let i = 0; i < 50 && !reply; i++) {
+          await sleep(20);
+          reply = ((await c.get('/api/messages/new')).json() as ChatMessage[]).find(
+            (m) => m.id_message > mine.id_message,
+          );
+        }
+        assert.equal(reply?.time_information.datetime, expected);
+        // The history's unread messages, some 35 minutes old, are on the same clock.
+        const history = (await c.get('/api/messages/new')).json() as ChatMessage[];
+        assert.equal(history[0].time_information.datetime, thirtyFiveMinutesBefore);
+      } finally {
+        await zoned.app.close();
+      }
+    });
+  }
+
+  test('take the zone from COMPANY_TIME_ZONE, Europe/Moscow unless given, and refuse an unknown one', () => {
+    assert.equal(loadConfig({}).timeZone, 'Europe/Moscow');
+    assert.equal(
+      loadConfig({ COMPANY_TIME_ZONE: 'Asia/Vladivostok' }).timeZone,
+      'Asia/Vladivostok',
+    );
+    assert.throws(() => loadConfig({ COMPANY_TIME_ZONE: 'Europe/Atlantis' }), /COMPANY_TIME_ZONE/);
   });
 });
 

@@ -25,11 +25,11 @@ async function contract(ceid: string): Promise<ContractRecord> {
 const register = (c: Client, query: string) => c.post(`/payment/register?${query}`);
 
 describe('card payment', () => {
-  test("a valid registration redirects to this server's gateway page", async () => {
+  test("a valid registration redirects to the gateway page on this server's payment site", async () => {
     const answer = await register(client, 'ceid=1234567&amount=123456&typePlatform=android');
     assert.equal(answer.status, 302);
     const location = String(answer.headers.location);
-    assert.match(location, /^\/payment\/gateway\/\w+$/);
+    assert.match(location, /^http:\/\/localhost:8081\/payment\/gateway\/\w+$/);
     const page = await client.get(location);
     assert.equal(page.status, 200);
     assert.match(String(page.headers['content-type']), /^text\/html/);
@@ -67,7 +67,7 @@ describe('card payment', () => {
     // The gateway stands for the bank's page: its form carries no anti-forgery token.
     const paid = await client.post(`${location}/pay`, undefined, { xsrf: false });
     assert.equal(paid.status, 303);
-    assert.equal(paid.headers.location, location);
+    assert.equal(new URL(String(paid.headers.location), location).href, location);
     assert.ok((await client.get(location)).body.includes('Оплата прошла успешно'));
     await client.post(`${location}/pay`, undefined, { xsrf: false });
 
@@ -83,7 +83,7 @@ describe('card payment', () => {
   });
 
   test('an unknown order shows a not-found page', async () => {
-    const page = await client.get('/payment/gateway/unknown');
+    const page = await client.get('http://localhost:8081/payment/gateway/unknown');
     assert.equal(page.status, 404);
     assert.match(String(page.headers['content-type']), /^text\/html/);
   });
@@ -120,34 +120,17 @@ describe('fast payment (SBP)', () => {
     const { result, pay_url } = answer.json() as { result: boolean; pay_url: string };
     assert.equal(result, true);
     const url = new URL(pay_url);
-    assert.equal(url.origin, 'http://demo.local:8080');
+    assert.equal(url.origin, 'http://demo.local:8081');
     assert.match(url.pathname, /^\/sbp\/\w+$/);
 
-    const page = await client.get(url.pathname);
-    assert.ok(page.body.includes('500,5\u00a0₽'));
-    assert.equal(
-      (await client.post(`${url.pathname}/pay`, undefined, { xsrf: false })).status,
-      303,
-    );
+    const page = await client.get(pay_url);
+    assert.ok(page.body.includes('500,50\u00a0₽'));
+    assert.equal((await client.post(`${pay_url}/pay`, undefined, { xsrf: false })).status, 303);
     const after = await contract('3456789');
     assert.equal(after.balanceWithDiscount, 85000.5 - 500.5);
     assert.deepEqual(after.payments, [
       { paymentDate: formatDate(new Date()), paymentAmount: '500.50' },
     ]);
-  });
-
-  test('the link uses the configured public origin when there is one', async () => {
-    const configured = await startServer({ publicOrigin: 'https://velko.example' });
-    try {
-      const c = new Client(configured.app);
-      await c.signIn();
-      const { pay_url } = (await c.post('/api/payment/register_sbp', form({}))).json() as {
-        pay_url: string;
-      };
-      assert.match(pay_url, /^https:\/\/velko\.example\/sbp\/\w+$/);
-    } finally {
-      await configured.app.close();
-    }
   });
 });
 
@@ -160,7 +143,7 @@ describe('receipt', () => {
     assert.equal(page.status, 200);
     assert.ok(page.body.includes('ООО «ВЕЛКО»'));
     assert.ok(page.body.includes('1234567'));
-    assert.ok(page.body.includes('1\u00a0500,5\u00a0₽'));
+    assert.ok(page.body.includes('1\u00a0500,50\u00a0₽'));
     assert.ok(page.body.includes('Иванов &lt;b&gt;Иван&lt;/b&gt; &amp; &quot;Ко&quot;'));
     assert.ok(!page.body.includes('<b>Иван'));
   });

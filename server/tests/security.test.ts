@@ -17,8 +17,19 @@ afterEach(() => server.app.close());
 describe('security headers', () => {
   test('every kind of answer carries the policy, nosniff and frames of its own origin only', async () => {
     const client = new Client(server.app);
-    for (const url of ['/', '/api/user', '/agreement', '/payment/gateway/unknown', '/nothing.js']) {
-      const { headers } = await client.get(url);
+    for (const url of [
+      '/',
+      '/api/user',
+      '/agreement',
+      '/payment/gateway/unknown',
+      '/nothing.js',
+      // Paths the router cannot decode, which the framework would answer by itself.
+      '/api/%E0%A4%A',
+      '/api/mobile/receipt/1234567/100/%E0%A4%A',
+    ]) {
+      const { headers, status } = await client.get(url);
+      if (url.includes('%E0')) assert.equal(status, 400, url);
+      assert.equal(headers['referrer-policy'], 'no-referrer', url);
       const policy = String(headers['content-security-policy']);
       assert.match(policy, /frame-ancestors 'self'/, url);
       assert.match(policy, /script-src 'self'/, url);
@@ -37,10 +48,17 @@ describe('security headers', () => {
     );
     const withPage = await startServer({ webRoot });
     try {
-      const { headers } = await new Client(withPage.app).get('/');
-      const scripts = String(headers['content-security-policy']).match(/script-src ([^;]*)/)?.[1];
-      const hash = createHash('sha256').update(script).digest('base64');
-      assert.equal(scripts, `'self' 'sha256-${hash}'`);
+      const client = new Client(withPage.app);
+      const allowed = async () =>
+        String((await client.get('/')).headers['content-security-policy']).match(
+          /script-src ([^;]*)/,
+        )?.[1];
+      const hashOf = (body: string) => createHash('sha256').update(body).digest('base64');
+      assert.equal(await allowed(), `'self' 'sha256-${hashOf(script)}'`);
+      // A new build written in place, the server still running: its script is the one allowed.
+      const next = "document.body.dataset.ready = 'again';";
+      writeFileSync(path.join(webRoot, 'index.html'), `<!doctype html><script>${next}</script>`);
+      assert.equal(await allowed(), `'self' 'sha256-${hashOf(next)}'`);
     } finally {
       await withPage.app.close();
       rmSync(webRoot, { recursive: true, force: true });

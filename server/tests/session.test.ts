@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { Client, startServer, type TestServer } from './client';
+import { Client, IVANOV, startServer, type TestServer } from './client';
 
 let server: TestServer;
 
@@ -164,4 +164,66 @@ describe('statuses', () => {
       await limited.app.close();
     }
   });
+});
+
+describe('sign-out', () => {
+  test('a link on another site, without the token, does not end the session', async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    const forged = await client.request('GET', '/api/logout', { xsrf: false });
+    assert.equal(forged.status, 419);
+    assert.equal((await client.get('/api/user')).status, 200);
+    assert.equal((await client.get('/api/logout')).status, 200);
+    assert.equal((await client.get('/api/user')).status, 420);
+  });
+
+  test("a closing tab's beacon ends the session only with the token in its body and from its own site", async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    const beacon = (fields: Record<string, string>, site = 'same-origin') =>
+      client.request('POST', '/api/logout_beacon', {
+        fields,
+        encoding: 'urlencoded',
+        xsrf: false,
+        headers: { 'sec-fetch-site': site },
+      });
+    const refusals = [
+      await beacon({}),
+      await beacon({ xsrf_token: 'guessed' }),
+      await beacon({ xsrf_token: client.xsrfToken! }, 'cross-site'),
+    ];
+    assert.deepEqual(
+      refusals.map((answer) => answer.status),
+      [419, 419, 419],
+    );
+    assert.equal((await client.get('/api/user')).status, 200);
+
+    assert.equal((await beacon({ xsrf_token: client.xsrfToken! })).status, 200);
+    assert.equal((await client.get('/api/user')).status, 420);
+  });
+});
+
+test("a browser's session lapses after the web idle time, the phone's after its own", async () => {
+  const short = await startServer({ sessionIdleSeconds: 900, webSessionIdleSeconds: 60 });
+  try {
+    const browser = { 'sec-fetch-mode': 'cors', 'sec-fetch-site': 'same-origin' };
+    const web = new Client(short.app);
+    await web.request('GET', '/api/user', { headers: browser });
+    await web.request('POST', '/api/auth', {
+      fields: { ...IVANOV, agreement: true, mobile: 1 },
+      headers: browser,
+    });
+    await web.request('POST', '/api/auth_checksms', {
+      fields: { text_sms: '1111' },
+      headers: browser,
+    });
+    const phone = new Client(short.app, '10.0.9.1');
+    await phone.signIn();
+
+    short.advance(61);
+    assert.equal((await web.request('GET', '/api/user', { headers: browser })).status, 418);
+    assert.equal((await phone.get('/api/user')).status, 200);
+  } finally {
+    await short.app.close();
+  }
 });

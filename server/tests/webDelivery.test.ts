@@ -21,6 +21,10 @@ before(async () => {
   mkdirSync(path.join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(path.join(webRoot, 'index.html'), pageText);
   writeFileSync(path.join(webRoot, SCRIPT), scriptText);
+  writeFileSync(
+    path.join(webRoot, 'service-worker.js'),
+    'self.addEventListener("fetch", () => {});',
+  );
   // The build's own brotli copy, marked so the test can tell it from one made on the fly.
   writeFileSync(path.join(webRoot, `${SCRIPT}.br`), brotliCompressSync(`${scriptText}//pre`));
   server = await startServer({ webRoot });
@@ -52,6 +56,20 @@ describe('web build delivery', () => {
     });
   }
 
+  test('the service worker is checked at every visit and may serve the whole app', async () => {
+    const answer = await get('/service-worker.js', 'gzip, deflate, br');
+    assert.equal(answer.statusCode, 200);
+    assert.equal(answer.headers['cache-control'], 'no-cache');
+    assert.equal(answer.headers['service-worker-allowed'], '/');
+    assert.match(String(answer.headers['content-type']), /javascript/);
+  });
+
+  test("the build's own record of its scripts is not served", async () => {
+    writeFileSync(path.join(webRoot, '.web-build.json'), '{"scripts":[],"kept":[]}');
+    const answer = await get('/.web-build.json', 'identity');
+    assert.equal(answer.statusCode, 404);
+  });
+
   test('a client that takes no compression gets the plain file', async () => {
     const answer = await get(SCRIPT, 'identity');
     assert.equal(answer.headers['content-encoding'], undefined);
@@ -66,6 +84,7 @@ describe('cache rule of a build file', () => {
     [`assets/close-icon.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
     ['index.html', 'no-cache'],
     ['favicon.ico', 'no-cache'],
+    ['service-worker.js', 'no-cache'],
   ];
   for (const [file, rule] of cases) {
     test(`${file}: ${rule}`, () => assert.equal(cacheControlFor(file), rule));

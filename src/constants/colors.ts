@@ -1,9 +1,11 @@
 import { os } from '@/platform/os';
 
+import { BRAND_COLORS } from './brandColors';
+
 /** The app's palette; screens take every colour from here. */
 export const COLORS = {
   /** Screen background, a warm light grey. */
-  BACKGROUND: '#F7F5F2',
+  BACKGROUND: BRAND_COLORS.BACKGROUND,
   /** Body text. */
   TEXT: '#272522',
   GREY: '#8F8D8A',
@@ -16,10 +18,10 @@ export const COLORS = {
   /** Accent: links, filled dots, active borders. */
   RED_LIGHT: '#D1655D',
   /** Brand red: primary buttons, errors, spinners. */
-  RED: '#872D23',
+  RED: BRAND_COLORS.RED,
   RED_OPACITY_038: 'rgba(135, 45, 35, 0.38)',
   RED_OPACITY_008: 'rgba(135, 45, 35, 0.08)',
-  WHITE: '#fff',
+  WHITE: BRAND_COLORS.WHITE,
   WHITE_TRANSPARENT: 'rgba(255, 255, 255, 0.6)',
   ORANGE: '#DFB599',
   GREEN_LIGHT: '#B0C2B5',
@@ -31,3 +33,22 @@ export const COLORS = {
   /** Secondary text. */
   TEXT_GREY: os.select({ android: 'rgba(39, 37, 34, 0.6)', ios: 'rgba(39, 37, 34, 0.5)' }),
 } as const;
+
+/**
+ * The switches' colours in each flavour: Android's thumb takes the brand red over a faint red
+ * track, iOS keeps a white thumb on the accent track.
+ */
+export const SWITCH_COLORS = os.select({
+  android: {
+    trackOn: COLORS.RED_OPACITY_038,
+    trackOff: COLORS.GREY_DARK,
+    thumbOn: COLORS.RED,
+    thumbOff: COLORS.WHITE,
+  },
+  ios: {
+    trackOn: COLORS.RED_LIGHT,
+    trackOff: COLORS.GREY_DARK,
+    thumbOn: COLORS.WHITE,
+    thumbOff: COLORS.WHITE,
+  },
+});

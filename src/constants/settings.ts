@@ -53,6 +53,23 @@ export const CARD_PAYMENT_ENDPOINT = checkServerAddress(
 
 const originOf = (address: string) => new URL(address).origin;
 
+const paymentPageOrigins = (process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS ?? '')
+  .split(',')
+  .filter((entry: string) => entry.trim() !== '')
+  .map((entry: string) => originOf(checkServerAddress('EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS', entry)));
+
+/**
+ * With neither setting the app talks to the demo server, which serves its card gateway and
+ * fast-payment pages on its next port: an origin of their own, as a payment provider's are.
+ */
+function demoPaymentOrigins(): string[] {
+  const serverSet = process.env.EXPO_PUBLIC_DOMAIN && process.env.EXPO_PUBLIC_DOMAIN.trim() !== '';
+  if (serverSet || paymentPageOrigins.length > 0) return [];
+  const server = new URL(DOMAIN);
+  const port = Number(server.port || (server.protocol === 'https:' ? 443 : 80));
+  return [`${server.protocol}//${server.hostname}:${port + 1}`];
+}
+
 /**
  * The origins whose pages the app's web view may show: the company server's own pages and the
  * payment pages of the card gateway and the fast-payment hosts (EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS,
@@ -62,12 +79,8 @@ export const WEB_VIEW_ORIGINS: readonly string[] = [
   ...new Set([
     originOf(DOMAIN),
     originOf(CARD_PAYMENT_ENDPOINT),
-    ...(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS ?? '')
-      .split(',')
-      .filter((entry: string) => entry.trim() !== '')
-      .map((entry: string) =>
-        originOf(checkServerAddress('EXPO_PUBLIC_PAYMENT_PAGE_ORIGINS', entry)),
-      ),
+    ...paymentPageOrigins,
+    ...demoPaymentOrigins(),
   ]),
 ];
 

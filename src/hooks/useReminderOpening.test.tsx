@@ -1,30 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStack } from '@/navigation/AppStack';
-import { appEntry } from '@/navigation/linking';
-import { rootNavigation } from '@/navigation/rootNavigation';
 import { fakeReminders } from '@/platform/reminders/fake';
-import { mockRefreshRequests } from '@/store/testing/fixtures';
-import { renderWithProviders } from '@/testing/renderScreen';
+import { renderAppStack } from '@/testing/renderAppStack';
 
 afterEach(() => jest.restoreAllMocks());
 
-const Root = createNativeStackNavigator();
-
 describe('a pressed payment reminder', () => {
   it("opens that contract's schedule, with the list of schedules behind it", async () => {
-    mockRefreshRequests();
-    // Signed in: the reminder's address opens at once.
-    appEntry();
-    await renderWithProviders(
-      <NavigationContainer ref={rootNavigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="AppStack" component={AppStack} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
+    await renderAppStack();
 
     await act(async () => fakeReminders.press({ ceid: '1000001', contractNumber: 'K-1' }));
 

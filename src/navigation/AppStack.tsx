@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { usePushOpening } from '@/hooks/usePushOpening';
 import { useReminderOpening } from '@/hooks/useReminderOpening';
 import { Discount } from '@/screens/Discount/Discount';
 import { Notifications } from '@/screens/Notifications/Notifications';
@@ -15,6 +16,7 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 /** The signed-in app: the main tabs, and the screens that open over all of them. */
 export function AppStack() {
   useReminderOpening();
+  usePushOpening();
   return (
     <Stack.Navigator initialRouteName="App" screenOptions={headerWithoutBell}>
       <Stack.Screen name="App" component={AppTabs} options={{ headerShown: false }} />

@@ -3,12 +3,14 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { FitText } from '@/components/FitText/FitText';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { os } from '@/platform/os';
 import { useAppDispatch } from '@/store';
+import { reloadWhatFailed } from '@/store/refresh';
 import { refreshSession } from '@/store/userSlice';
 
 import { ChatStack } from './ChatStack';
@@ -41,6 +43,8 @@ function TabButton({
       style={[style, styles.button]}
       onPress={(event) => {
         dispatch(refreshSession());
+        // A tab opened again brings back what its first load failed to.
+        void dispatch(reloadWhatFailed());
         onPress?.(event);
       }}
     >
@@ -49,14 +53,15 @@ function TabButton({
   );
 }
 
-// The bar's height is the design's: its labels follow the system's font size up to what fits there.
+// The bar's height is the design's: its labels follow the system's font size up to what fits
+// there, and a label wider than its tab (large text, a narrow or zoomed screen) shrinks to fit it.
 const LABEL_MAX_SCALE = 1.3;
 
 function tabLabel({ color, children }: { color: string; children: string }) {
   return (
-    <Text style={[styles.label, { color }]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
+    <FitText style={{ ...styles.label, color }} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
       {children}
-    </Text>
+    </FitText>
   );
 }
 
@@ -119,6 +124,11 @@ const styles = StyleSheet.create({
   // The bar itself holds the spacing; the navigator's own button padding would clip the labels.
   button: { padding: 0, justifyContent: 'center' },
   label: {
+    alignSelf: 'stretch',
+    // A gap between neighbours, so that labels shrunk to their tabs never read as one word.
+    marginLeft: 2,
+    marginRight: 2,
+    textAlign: 'center',
     fontSize: 12,
     lineHeight: 16,
     fontFamily: MAIN_FONT.MEDIUM,

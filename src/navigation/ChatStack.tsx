@@ -18,7 +18,7 @@ export function ChatStack() {
         name="Chat"
         component={Chat}
         options={{
-          title: 'Чат c юристом ВЕЛКО',
+          title: 'Чат с юристом ВЕЛКО',
           headerTitle: headerTitleIn(headerTitleStyles.headerTitleStyle),
         }}
       />

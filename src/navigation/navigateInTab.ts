@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
 import type { AppTabsParamList } from './types';
 

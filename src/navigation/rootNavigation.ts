@@ -29,3 +29,9 @@ export function resetRootTo(target: RootTarget): boolean {
   rootNavigation.reset({ index: 0, routes: [{ name: target.route, params: target.params }] });
   return true;
 }
+
+/** The name of the root route in view, or null before the navigator is ready. */
+export function currentRootRoute(): string | null {
+  if (!rootNavigation.isReady()) return null;
+  return rootNavigation.getRootState()?.routes.at(-1)?.name ?? null;
+}

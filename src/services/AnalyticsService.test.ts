@@ -38,7 +38,7 @@ const withParameters: [Operation, unknown, string, Record<string, unknown>][] = 
     'logAllSpecialOffersVisitEvent',
     { type: 'Акции' },
     'prosmotr_vseh_special_offers',
-    { source: { type: 'Акции' } },
+    { source: 'Акции' },
   ],
 ];
 

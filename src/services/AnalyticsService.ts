@@ -70,8 +70,8 @@ export class AnalyticsService {
     send('sostavlenie_grafika_platezhey');
   }
 
-  /** The source of this event is a record naming the pressed tab. */
+  /** The source of this event is a record naming the pressed tab; the tab's name is sent. */
   static logAllSpecialOffersVisitEvent(source: { type: string }) {
-    send('prosmotr_vseh_special_offers', { source });
+    send('prosmotr_vseh_special_offers', { source: source.type });
   }
 }

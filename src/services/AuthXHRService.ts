@@ -36,8 +36,13 @@ export class AuthXHRService {
     );
   }
 
-  static logout() {
-    return http.get(`${DOMAIN}/api/logout`);
+  static logout(config?: AxiosRequestConfig) {
+    return http.get(`${DOMAIN}/api/logout`, config);
+  }
+
+  /** The sign-out a closing web page sends: a beacon has no headers, so the token is a field. */
+  static logoutBeacon(token: string) {
+    return { url: `${DOMAIN}/api/logout_beacon`, fields: { xsrf_token: token } };
   }
 
   static refreshSession(config?: AxiosRequestConfig) {

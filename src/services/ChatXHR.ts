@@ -14,8 +14,12 @@ export class ChatXHR {
     return http.get<unknown[]>(`${DOMAIN}/api/messages/new`, config);
   }
 
-  static sendMessage(text: string) {
-    return http.post(`${DOMAIN}/api/messages/send`, objectToFormData({ messagetext: text }));
+  static sendMessage(text: string, config?: AxiosRequestConfig) {
+    return http.post(
+      `${DOMAIN}/api/messages/send`,
+      objectToFormData({ messagetext: text }),
+      config,
+    );
   }
 
   static markMessageAsRead(id: string | number, config?: AxiosRequestConfig) {

@@ -125,10 +125,9 @@ describe('MakeScheduleService.activateSchedule', () => {
 
   it.each([
     ['the text "null"', { answer: 'null' }],
-    ['JSON null', null],
-    ['a body without answer', {}],
+    ['JSON null', { answer: null }],
   ])(
-    '%s is a success: the event, then the alert with "Оплатить" and "Закрыть"',
+    'an answer of %s is a success: the event, then the alert with "Оплатить" and "Закрыть"',
     async (_, body) => {
       serve({ '/api/calculator/activate': async () => body });
       await activate();
@@ -146,23 +145,64 @@ describe('MakeScheduleService.activateSchedule', () => {
     },
   );
 
+  it.each(['Срок графика превышает допустимый для договора.', '  Ошибка  на стороне банка.\n'])(
+    'a refusal %j is shown word for word under "Ошибка"',
+    async (answer) => {
+      serve({ '/api/calculator/activate': activated(answer) });
+      const onErrorAlertCloseCallback = jest.fn();
+      await activate({}, { onErrorAlertCloseCallback });
+      expect(fakeAnalytics.events()).toEqual([]);
+      expect(fakeAlert.shown()).toEqual([
+        {
+          title: 'Ошибка',
+          message: answer,
+          buttons: [{ text: 'Закрыть', onPress: expect.any(Function) }],
+        },
+      ]);
+      fakeAlert.press('Закрыть');
+      expect(onErrorAlertCloseCallback).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each([
-    [
-      'Срок графика превышает допустимый для договора.',
-      'Срок графика превышает допустимый для договора.',
-    ],
-    ['   ', 'Произошла неизвестная ошибка, попробуйте снова.'],
-  ])('a refusal %j is shown word for word under "Ошибка"', async (answer, message) => {
-    serve({ '/api/calculator/activate': activated(answer) });
-    const onErrorAlertCloseCallback = jest.fn();
-    await activate({}, { onErrorAlertCloseCallback });
-    expect(fakeAnalytics.events()).toEqual([]);
-    expect(fakeAlert.shown()).toEqual([
-      { title: 'Ошибка', message, buttons: [{ text: 'Закрыть', onPress: expect.any(Function) }] },
-    ]);
-    fakeAlert.press('Закрыть');
-    expect(onErrorAlertCloseCallback).toHaveBeenCalledTimes(1);
-  });
+    ['an empty body', ''],
+    ['a body of JSON null', null],
+    ['a list', [{ answer: 'null' }]],
+    ['a text', 'null'],
+    ['a record without answer', {}],
+    ['a record with other fields', { result: true }],
+    ['an error record', { status: 'error', message: 'Внутренняя ошибка сервера.' }],
+    ['an error record with answer null', { status: 'error', answer: null }],
+    ['an answer of blanks', { answer: '   ' }],
+    ['an answer that is a number', { answer: 0 }],
+    ['an answer that is a record', { answer: { text: 'null' } }],
+  ])(
+    '%s is no success: the unknown-error alert, no event, and the caller reloads',
+    async (_, body) => {
+      serve({ '/api/calculator/activate': async () => body });
+      const callbacks = {
+        onSuccessAlertCloseCallback: jest.fn(),
+        onErrorAlertCloseCallback: jest.fn(),
+        onSuccessAlertPayButtonPressCallback: jest.fn(),
+        onRequestFailedCallback: jest.fn(),
+        onUnknownAnswerCallback: jest.fn(),
+      };
+      await activate({}, callbacks);
+      expect(fakeAnalytics.events()).toEqual([]);
+      expect(fakeAlert.shown()).toEqual([
+        {
+          title: 'Уведомление',
+          message: 'Произошла неизвестная ошибка, попробуйте снова.',
+          buttons: [{ text: 'Закрыть' }],
+        },
+      ]);
+      expect(callbacks.onUnknownAnswerCallback).toHaveBeenCalledTimes(1);
+      const others = Object.entries(callbacks).filter(
+        ([name]) => name !== 'onUnknownAnswerCallback',
+      );
+      for (const [, callback] of others) expect(callback).not.toHaveBeenCalled();
+    },
+  );
 
   it('"Закрыть" after a success leads on and asks for a rating 2000 ms later', async () => {
     jest.useFakeTimers();

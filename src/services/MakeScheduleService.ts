@@ -2,8 +2,10 @@ import { contractStatus, discountType } from '@/constants/enums';
 import { responseErrorsMessages, scheduleMessages } from '@/constants/messages';
 import { systemAlert } from '@/platform/alert';
 import type { Contract, DiscountRecord } from '@/store/types';
+import { isRecord } from '@/utils/answers';
 
 import { AnalyticsService } from './AnalyticsService';
+import { closeButton } from './notices';
 import { RateApp } from './RateApp';
 import { ScheduleXHRService } from './ScheduleXHRService';
 import type { ActivateScheduleRequest, BaseDiscountCheckboxes } from './types';
@@ -35,17 +37,28 @@ export interface ActivationCallbacks {
    * caller ends its waiting state so the user can try again.
    */
   onRequestFailedCallback?: () => void;
+  /**
+   * The answer said neither "created" nor why not, so the schedule may or may not exist: the
+   * unknown-error alert is on show, and the caller reloads the data to show what the server holds.
+   */
+  onUnknownAnswerCallback?: () => void;
 }
 
-/** The server's word on an activation: created, or refused with a reason for the user. */
-export function activationAnswerOf(
-  data: unknown,
-): { created: true } | { created: false; reason: string } {
-  // A body of JSON null, or one without `answer`, carries no refusal.
-  const answer = (data as { answer?: unknown } | null)?.answer;
-  if (answer === undefined || answer === null || answer === 'null') return { created: true };
-  const reason = typeof answer === 'string' ? answer.trim() : '';
-  return { created: false, reason: reason || responseErrorsMessages.UNKNOWN_ERROR };
+/** The server's word on an activation: created, refused with a reason for the user, or unclear. */
+export type ActivationOutcome =
+  { kind: 'created' } | { kind: 'refused'; reason: string } | { kind: 'unknown' };
+
+/**
+ * Only an `answer` of null (JSON null or the text "null") means created, and only a text a
+ * refusal; a body without `answer`, of another shape, or marked as an error is no word at all.
+ */
+export function activationAnswerOf(data: unknown): ActivationOutcome {
+  if (!isRecord(data) || !('answer' in data) || data.status === 'error') return { kind: 'unknown' };
+  const { answer } = data;
+  if (answer === null || answer === 'null') return { kind: 'created' };
+  if (typeof answer === 'string' && answer.trim() !== '')
+    return { kind: 'refused', reason: answer };
+  return { kind: 'unknown' };
 }
 
 export class MakeScheduleService {
@@ -87,7 +100,13 @@ export class MakeScheduleService {
   ): Promise<void> {
     const { data } = await ScheduleXHRService.activateSchedule(request);
     const outcome = activationAnswerOf(data);
-    if (!outcome.created) {
+    if (outcome.kind === 'unknown') {
+      // The answer to the user's own press, so never folded into an alert of a moment ago.
+      systemAlert.show('Уведомление', responseErrorsMessages.UNKNOWN_ERROR, closeButton);
+      callbacks.onUnknownAnswerCallback?.();
+      return;
+    }
+    if (outcome.kind === 'refused') {
       systemAlert.show('Ошибка', outcome.reason, [
         { text: 'Закрыть', onPress: () => callbacks.onErrorAlertCloseCallback?.() },
       ]);

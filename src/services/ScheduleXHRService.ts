@@ -32,7 +32,7 @@ export class ScheduleXHRService {
   }
 
   static activateSchedule(record: ActivateScheduleRequest) {
-    return http.post<{ answer?: string }>(
+    return http.post<{ answer?: unknown }>(
       `${DOMAIN}/api/calculator/activate`,
       objectToFormData({ ...record }),
     );

@@ -1,4 +1,9 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosResponse,
+  type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '@/constants/settings';
 
@@ -13,11 +18,39 @@ declare module 'axios' {
   }
 }
 
+/**
+ * The longest answer the app takes, in characters of its text. The largest real answer, a chat
+ * of several thousand messages, is about a million; an answer far beyond that is damage, and
+ * parsing and drawing it would leave the app barely usable.
+ */
+export const MAX_ANSWER_CHARS = 4_000_000;
+
+/** Refuses an oversized answer before it is parsed; it then fails like a server fault. */
+const refuseOversized: AxiosResponseTransformer = function (this, data, headers, status) {
+  if (typeof data === 'string' && data.length > MAX_ANSWER_CHARS) {
+    const config = this as InternalAxiosRequestConfig;
+    throw new AxiosError(
+      `The answer is longer than ${MAX_ANSWER_CHARS} characters.`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      null,
+      { data: '', status: status ?? 200, statusText: '', headers: headers ?? {}, config },
+    );
+  }
+  return data;
+};
+
+const defaultTransforms = axios.defaults.transformResponse;
+
 /** The app's one HTTP client; the session layer is installed on it at start-up. */
 export const http = axios.create({
   // Same-origin requests of the web build must carry the browser's session cookie.
   withCredentials: true,
   timeout: REQUEST_TIMEOUT_MS,
+  transformResponse: [
+    refuseOversized,
+    ...(Array.isArray(defaultTransforms) ? defaultTransforms : [defaultTransforms ?? ((d) => d)]),
+  ],
 });
 
 /** The address at which an answer finally arrived, after the redirects the client followed. */

@@ -21,6 +21,11 @@ export function notifyUnknownError() {
   notifyOnce('Уведомление', responseErrorsMessages.UNKNOWN_ERROR);
 }
 
+/** The server ended the session, and the app is going back to the login choice. */
+export function notifySessionEnded() {
+  notifyOnce('Внимание', responseErrorsMessages.SESSION_ENDED);
+}
+
 /** Tests start with no alert remembered. */
 export function forgetNotices() {
   lastShown.clear();

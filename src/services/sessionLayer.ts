@@ -23,8 +23,11 @@ export interface SessionRenewal {
   signInWithPin(pin: string): Promise<PinCheckOutcome>;
   /** Reloads the signed-in user's data once the sign-in has finished. */
   reloadUserData(): Promise<unknown>;
-  /** The server has ended the session: the user must open it again. */
-  sessionEnded(): Promise<unknown>;
+  /**
+   * The server has ended the session: the user must open it again. `told`: the user has been
+   * told why already.
+   */
+  sessionEnded(options?: { told: boolean }): Promise<unknown>;
 }
 
 /*
@@ -86,10 +89,9 @@ export function createSessionLayer(renewal: SessionRenewal) {
     const pin = await KeychainDecorator.get('pin');
     if (!pin) {
       // With a token the code entry opens the session again; without one only a new sign-in can.
-      if ((await KeychainDecorator.get('pinToken')) === null) {
-        notifyOnce('Внимание', responseErrorsMessages.SESSION_IS_DEAD_AND_NEED_LOGIN_AGAIN);
-      }
-      await renewal.sessionEnded();
+      const told = (await KeychainDecorator.get('pinToken')) === null;
+      if (told) notifyOnce('Внимание', responseErrorsMessages.SESSION_IS_DEAD_AND_NEED_LOGIN_AGAIN);
+      await renewal.sessionEnded({ told });
       return;
     }
     try {

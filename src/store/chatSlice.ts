@@ -2,11 +2,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { systemAlert } from '@/platform/alert';
 import { ChatXHR } from '@/services/ChatXHR';
+import { isSuccessAnswer } from '@/utils/answers';
 import {
   addSendingMessageToMessagesList,
   changeSendingMessageStatus,
   createSendingMessageData,
   getFormattedMessages,
+  withLoadedMessages,
 } from '@/utils/chatMessages';
 import { checkedMessages } from '@/utils/checkedAnswers';
 import { getDateTimeString } from '@/utils/dates';
@@ -22,6 +24,8 @@ export interface ChatState {
   isMessagesLoaded: boolean;
   /** True while a pull-to-refresh runs. */
   isRefreshing: boolean;
+  /** True when the last load the user waits for has failed, until a load succeeds. */
+  isMessagesLoadFailed: boolean;
 }
 
 const initialState: ChatState = {
@@ -29,6 +33,7 @@ const initialState: ChatState = {
   messages: [],
   isMessagesLoaded: false,
   isRefreshing: false,
+  isMessagesLoadFailed: false,
 };
 
 export const SEND_MESSAGE_FAILED = 'Произошла ошибка при отправке сообщения.';
@@ -51,6 +56,18 @@ const chatSlice = createSlice({
     },
     resetChatReducer: () => initialState,
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMessages.pending, (state, action) => {
+        if (!action.meta.arg?.background) state.isMessagesLoadFailed = false;
+      })
+      .addCase(getMessages.fulfilled, (state) => {
+        state.isMessagesLoadFailed = false;
+      })
+      .addCase(getMessages.rejected, (state, action) => {
+        if (!action.meta.arg?.background) state.isMessagesLoadFailed = true;
+      });
+  },
 });
 
 export const {
@@ -62,7 +79,7 @@ export const {
 } = chatSlice.actions;
 export const chatReducer = chatSlice.reducer;
 
-async function fetchDayGroups(quiet = false) {
+async function fetchDayGroups(quiet: boolean | undefined) {
   const { data } = await ChatXHR.getMessages(quiet ? { quiet: true } : undefined);
   return getFormattedMessages(checkedMessages(data, 'messages'));
 }
@@ -76,17 +93,39 @@ export const getUnreadMessages = createAppAsyncThunk(
   },
 );
 
+/**
+ * Loads the messages; `quiet` when the chat says a failure itself, `background` for the loads the
+ * user does not wait for, whose failure leaves the chat as it is.
+ */
 export const getMessages = createAppAsyncThunk(
   'chat/getMessages',
-  async (_: void, { dispatch }) => {
-    dispatch(setMessages(await fetchDayGroups()));
+  async (options: { quiet?: boolean; background?: boolean } | void, { dispatch, getState }) => {
+    const loaded = await fetchDayGroups(options?.quiet);
+    dispatch(setMessages(withLoadedMessages(getState().chatReducer.messages, loaded)));
     dispatch(setMessagesLoadedState(true));
   },
 );
 
 /**
+ * The messages and the unread list, quietly, as the chat shows a failure itself. `background` as
+ * for `getMessages`; without it, the load of a chat that has no messages yet is one the user
+ * waits for.
+ */
+export const loadChat = createAppAsyncThunk(
+  'chat/loadChat',
+  async (options: { background?: boolean } | void, { dispatch, getState }) => {
+    const background = options?.background ?? getState().chatReducer.isMessagesLoaded;
+    await Promise.all([
+      dispatch(getMessages({ quiet: true, background })),
+      dispatch(getUnreadMessages({ quiet: true })),
+    ]);
+  },
+);
+
+/**
  * Marks the messages read, all at once and without telling the user of a failure, then fetches
- * the unread list again whatever failed. Gives the identifiers the server took.
+ * the unread list again whatever failed. Gives the identifiers the server took: only an answer
+ * that says so counts, as a message taken for marked is not sent again.
  */
 export const readMessages = createAppAsyncThunk(
   'chat/readMessages',
@@ -96,14 +135,19 @@ export const readMessages = createAppAsyncThunk(
     );
     await dispatch(getUnreadMessages({ quiet: true }));
     return messages
-      .filter((_, i) => results[i].status === 'fulfilled')
+      .filter((_, i) => {
+        const result = results[i];
+        return result.status === 'fulfilled' && isSuccessAnswer(result.value.data);
+      })
       .map((message) => message.id_message);
   },
 );
 
 /**
  * Shows the text at once with a clock, which goes when the server has taken it; a message the
- * server did not take is shown as not sent. Tells the caller whether it was sent.
+ * server did not take is shown as not sent, with one alert of its own. The device's time it shows
+ * lasts only until the server's record, asked for at once, takes its place. Tells the caller
+ * whether it was sent.
  */
 export const sendMessage = createAppAsyncThunk(
   'chat/sendMessage',
@@ -118,7 +162,7 @@ export const sendMessage = createAppAsyncThunk(
     );
     let sent = true;
     try {
-      await ChatXHR.sendMessage(text);
+      await ChatXHR.sendMessage(text, { quiet: true });
     } catch {
       sent = false;
       systemAlert.show('Уведомление', SEND_MESSAGE_FAILED, [{ text: 'Закрыть' }]);
@@ -130,6 +174,7 @@ export const sendMessage = createAppAsyncThunk(
       sent ? { isSending: false } : { isSending: false, sendFailed: true },
     );
     if (changed) dispatch(setMessages(changed));
+    if (sent) void dispatch(getMessages({ quiet: true, background: true }));
     return { sent };
   },
 );
@@ -137,10 +182,11 @@ export const sendMessage = createAppAsyncThunk(
 /** The chat's pull-to-refresh; `quiet` when the read marking fetches the list in the background. */
 export const refreshMessages = createAppAsyncThunk(
   'chat/refreshMessages',
-  async (options: { quiet?: boolean } | void, { dispatch }) => {
+  async (options: { quiet?: boolean } | void, { dispatch, getState }) => {
     dispatch(setIsRefreshingState(true));
     try {
-      dispatch(setMessages(await fetchDayGroups(options?.quiet)));
+      const loaded = await fetchDayGroups(options?.quiet);
+      dispatch(setMessages(withLoadedMessages(getState().chatReducer.messages, loaded)));
     } finally {
       dispatch(setIsRefreshingState(false));
     }

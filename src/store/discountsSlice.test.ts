@@ -75,7 +75,11 @@ describe('getAllDiscounts', () => {
     jest.spyOn(DiscountsXHRService, 'getContractDiscounts').mockImplementation(answer as never);
     await store.dispatch(getAllDiscounts());
     await flushPromises();
-    expect(store.getState().discountsReducer).toEqual({ ...before, loading: false });
+    expect(store.getState().discountsReducer).toEqual({
+      ...before,
+      loading: false,
+      discountsFailed: true,
+    });
     expect(store.getState().discountsReducer.discounts).toBe(before.discounts);
   });
 });

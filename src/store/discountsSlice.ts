@@ -7,6 +7,7 @@ import { isRecord } from '@/utils/answers';
 import { getMappedDiscounts } from '@/utils/mapDiscounts';
 
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { trackLoadFailure } from './loadFailure';
 import { PERSISTENT_KEYS } from './persistentKeys';
 import type { Contract, DiscountId, MappedDiscounts, VisitRecord } from './types';
 
@@ -15,6 +16,8 @@ export interface DiscountsState {
   loading: boolean;
   /** One entry per contract; null until the first load. */
   discounts: MappedDiscounts[] | null;
+  /** The last load failed (no answer, or one the app cannot use). */
+  discountsFailed: boolean;
   contractsWithNotVisitedDiscounts: VisitRecord[];
   /** The new-discount notice has been shown in this run of the app. */
   notificationWasShown: boolean;
@@ -27,6 +30,7 @@ export interface DiscountsState {
 const initialState: DiscountsState = {
   loading: false,
   discounts: null,
+  discountsFailed: false,
   contractsWithNotVisitedDiscounts: [],
   notificationWasShown: false,
   isNotificationVisible: false,
@@ -58,6 +62,10 @@ const discountsSlice = createSlice({
     resetDiscountsReducer: () => initialState,
     logout: () => initialState,
   },
+  extraReducers: (builder) =>
+    trackLoadFailure(builder, getAllDiscounts, (state, failed) => {
+      state.discountsFailed = failed;
+    }),
 });
 
 export const {

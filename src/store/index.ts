@@ -10,9 +10,21 @@ import { pushReducer } from './pushSlice';
 import { redirectReducer } from './redirectSlice';
 import { userReducer } from './userSlice';
 
-/** An answer an action could not use is said to the user like a failed request. */
+const isQuiet = (arg: unknown) =>
+  typeof arg === 'object' && arg !== null && (arg as { quiet?: unknown }).quiet === true;
+
+/**
+ * An answer an action could not use is said to the user like a failed request, unless the action
+ * was asked to be quiet, as its requests are.
+ */
 const reportUnusableAnswers: Middleware = () => (next) => (action) => {
-  if (isRejected(action) && action.error.name === 'UnusableAnswerError') notifyUnknownError();
+  if (
+    isRejected(action) &&
+    action.error.name === 'UnusableAnswerError' &&
+    !isQuiet(action.meta.arg)
+  ) {
+    notifyUnknownError();
+  }
   return next(action);
 };
 

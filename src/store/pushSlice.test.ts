@@ -60,14 +60,18 @@ describe('setPushNotification against the test server', () => {
     jest.spyOn(loaded.service.PushXHRService, 'getPush').mockResolvedValue(ok(pushes));
     const store = loaded.store.createAppStore();
     await store.dispatch(loaded.push.setPushNotification());
-    expect(store.getState().pushReducer).toEqual({ loading: false, push: pushes });
+    expect(store.getState().pushReducer).toEqual({
+      loading: false,
+      push: pushes,
+      pushFailed: false,
+    });
   });
 
   it('leaves the list and the loading state as they were at a failure', async () => {
     jest.spyOn(loaded.service.PushXHRService, 'getPush').mockRejectedValue(new Error('500'));
     const store = loaded.store.createAppStore();
     await store.dispatch(loaded.push.setPushNotification());
-    expect(store.getState().pushReducer).toEqual({ loading: true, push: null });
+    expect(store.getState().pushReducer).toEqual({ loading: true, push: null, pushFailed: true });
   });
 });
 
@@ -80,5 +84,5 @@ it.each([
   const store = loaded.store.createAppStore();
   await store.dispatch(loaded.push.setPushNotification());
   expect(request).not.toHaveBeenCalled();
-  expect(store.getState().pushReducer).toEqual({ loading: false, push: null });
+  expect(store.getState().pushReducer).toEqual({ loading: false, push: null, pushFailed: false });
 });

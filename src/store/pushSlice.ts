@@ -5,6 +5,7 @@ import { PushXHRService } from '@/services/PushXHRService';
 import { checkedPushList } from '@/utils/checkedAnswers';
 
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { trackLoadFailure } from './loadFailure';
 import type { PushRecord } from './types';
 
 export interface PushState {
@@ -12,9 +13,11 @@ export interface PushState {
   loading: boolean;
   /** Null until loaded; only the test server sends a list. */
   push: PushRecord[] | null;
+  /** The last load failed (no answer, or one the app cannot use). */
+  pushFailed: boolean;
 }
 
-const initialState: PushState = { loading: false, push: null };
+const initialState: PushState = { loading: false, push: null, pushFailed: false };
 
 const pushSlice = createSlice({
   name: 'push',
@@ -28,6 +31,10 @@ const pushSlice = createSlice({
     },
     logout: () => initialState,
   },
+  extraReducers: (builder) =>
+    trackLoadFailure(builder, setPushNotification, (state, failed) => {
+      state.pushFailed = failed;
+    }),
 });
 
 export const { setPushLoadingState, setPush, logout } = pushSlice.actions;

@@ -33,9 +33,29 @@ export const getAllUserData = createAppAsyncThunk(
   async (_: void, { dispatch }) => {
     void dispatch(getUserInfo());
     void dispatch(getUnreadMessages());
-    void dispatch(getMessages());
+    // The chat says itself that its messages could not be loaded.
+    void dispatch(getMessages({ quiet: true }));
     await dispatch(getContracts());
     void dispatch(getAllDiscounts());
     void dispatch(setPushNotification());
+  },
+);
+
+/**
+ * A screen shown again reloads what its first load failed to bring: everything, when the
+ * contracts did not come, since the rest hangs on them.
+ */
+export const reloadWhatFailed = createAppAsyncThunk(
+  'user/reloadWhatFailed',
+  async (_: void, { dispatch, getState }) => {
+    const { userReducer, discountsReducer, pushReducer } = getState();
+    if (userReducer.dataRefreshing) return;
+    if (userReducer.contractsFailed) {
+      await dispatch(refreshData());
+      return;
+    }
+    const discounts = discountsReducer.discountsFailed ? dispatch(getAllDiscounts()) : null;
+    const push = pushReducer.pushFailed ? dispatch(setPushNotification()) : null;
+    await Promise.all([discounts, push]);
   },
 );

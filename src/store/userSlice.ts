@@ -2,9 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { responseErrorsMessages } from '@/constants/messages';
 import { systemAlert } from '@/platform/alert';
+import { appTabs } from '@/platform/appTabs';
 import { cookieJar } from '@/platform/cookieJar';
 import { AuthXHRService } from '@/services/AuthXHRService';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
+import { sessionToSignOut, signOutOnServer } from '@/services/signOut';
 import type { UserInfo } from '@/services/types';
 import { UserXHRService } from '@/services/UserXHRService';
 import { expectRecord } from '@/utils/answers';
@@ -13,6 +15,7 @@ import { getFormattedContracts } from '@/utils/formatContracts';
 import { resetChatReducer } from './chatSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { resetDiscountsReducer } from './discountsSlice';
+import { trackLoadFailure } from './loadFailure';
 import { clearAsyncStorage } from './persistentKeys';
 import { logout as resetPushReducer } from './pushSlice';
 import type { Contract } from './types';
@@ -50,15 +53,10 @@ const userSlice = createSlice({
     resetUserReducer: () => initialState,
     logout: () => initialState,
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(getContracts.pending, (state) => {
-        state.contractsFailed = false;
-      })
-      .addCase(getContracts.rejected, (state) => {
-        state.contractsFailed = true;
-      });
-  },
+  extraReducers: (builder) =>
+    trackLoadFailure(builder, getContracts, (state, failed) => {
+      state.contractsFailed = failed;
+    }),
 });
 
 export const { setUserInfo, setContracts, setDataRefreshing, resetUserReducer, logout } =
@@ -115,21 +113,21 @@ export const localLogout = createAppAsyncThunk(
 );
 
 /**
- * Signs out on the server first, whatever happens here, then forgets the user on the device step
- * by step. A server that could not be reached still knows the session: the user is told, and the
- * start-up check, finding it without an access-code token, sends the user to a new sign-in.
+ * The sign-out: the device forgets the user first, so that the app's other tabs, told at once,
+ * find nothing to open; then the server ends the session. A server that could not be reached is
+ * told again once the connection is back, and the user is told so.
  */
 export const logoutAsync = createAppAsyncThunk(
   'user/logoutAsync',
   async (_: void, { dispatch }) => {
-    const reachedServer = await AuthXHRService.logout().then(
-      () => true,
-      () => false,
-    );
+    const session = await sessionToSignOut();
     await KeychainDecorator.reset().catch(() => undefined);
     await clearAsyncStorage().catch(() => undefined);
-    resetUserSections(dispatch);
     await cookieJar.clear().catch(() => undefined);
+    appTabs.tell('signedOut');
+    const reachedServer = await signOutOnServer(session);
+    // The screen signing out keeps its look, with its spinner, until the server has answered.
+    resetUserSections(dispatch);
     if (!reachedServer) {
       systemAlert.show('Ошибка', responseErrorsMessages.LOGOUT_FAILED, [{ text: 'Закрыть' }]);
     }

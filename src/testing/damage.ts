@@ -1,3 +1,5 @@
+import { MAX_ANSWER_CHARS } from '@/services/http';
+
 /*
  * Kinds of damage a server answer can suffer on its way, each turning a good answer into the
  * raw body text the client would receive.
@@ -46,4 +48,20 @@ export const DAMAGES: Damage[] = [
       text(Array.from({ length: 10_000 }, () => (Array.isArray(good) ? good[0] : good))),
   },
   { name: 'an error record with status 200', body: () => text({ status: 'error', message: {} }) },
+  {
+    // The good answer with 100 KB texts beside it, just over what the app takes.
+    name: 'an answer over the size limit',
+    body: (good) => {
+      const padding = Array.from({ length: MAX_ANSWER_CHARS / 100_000 + 1 }, () =>
+        'я'.repeat(100_000),
+      );
+      return text(Array.isArray(good) ? [...good, ...padding] : { ...(good as object), padding });
+    },
+  },
 ];
+
+export const damage = (name: string): Damage => {
+  const found = DAMAGES.find((kind) => kind.name === name);
+  if (!found) throw new Error(`No damage named "${name}".`);
+  return found;
+};

@@ -16,6 +16,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Whether an answer whose fields are not read says that the server did what was asked: the
+ * server's success record. An empty body, `null`, a list or an error record says nothing of it.
+ */
+export function isSuccessAnswer(value: unknown): boolean {
+  return isRecord(value) && value.status === 'success';
+}
+
 export function expectList<T>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) throw new UnusableAnswerError(`Expected ${what} to be a list.`);
   return value as T[];

@@ -93,3 +93,60 @@ export function changeSendingMessageStatus(
   }
   return null;
 }
+
+/** A placeholder whose message the server does not hold: on its way, or refused. */
+const isPending = (message: ChatMessage) =>
+  message.isSending === true || message.sendFailed === true;
+
+const sameMessage = (a: ChatMessage, b: ChatMessage) =>
+  a.id_message === b.id_message &&
+  a.messagetext === b.messagetext &&
+  a.fromwhom === b.fromwhom &&
+  a.fio === b.fio &&
+  a.ceid === b.ceid &&
+  a.time_information?.datetime === b.time_information?.datetime &&
+  a.isSending === b.isSending &&
+  a.sendFailed === b.sendFailed;
+
+/**
+ * The server's groups as the chat shows them: the messages still on their way and those the
+ * server refused stay at the bottom, as a load cannot know them, while a sent placeholder gives
+ * way to the server's record. Records and groups that are as they were are kept, so a load that
+ * brings nothing new redraws nothing.
+ */
+export function withLoadedMessages(
+  current: readonly DayGroup[],
+  loaded: readonly DayGroup[],
+): DayGroup[] {
+  let next = loaded.slice();
+  // Oldest first, as each one added goes in front of the latest day's messages.
+  for (const group of current) {
+    for (let i = group.data.length - 1; i >= 0; i--) {
+      const message = group.data[i];
+      if (isPending(message)) next = addSendingMessageToMessagesList(next, group.title, message);
+    }
+  }
+  return reuseUnchanged(current, next);
+}
+
+function reuseUnchanged(previous: readonly DayGroup[], next: readonly DayGroup[]): DayGroup[] {
+  const known = new Map<string, ChatMessage>();
+  for (const group of previous) {
+    for (const message of group.data) known.set(String(message.id_message), message);
+  }
+  let changed = previous.length !== next.length;
+  const groups = next.map((group, g) => {
+    const before = previous[g] as DayGroup | undefined;
+    let same = before?.title === group.title && before.data.length === group.data.length;
+    const data = group.data.map((message, m) => {
+      const old = known.get(String(message.id_message));
+      const kept = old && sameMessage(old, message) ? old : message;
+      if (same && before?.data[m] !== kept) same = false;
+      return kept;
+    });
+    if (same && before) return before;
+    changed = true;
+    return { title: group.title, data };
+  });
+  return changed ? groups : (previous as DayGroup[]);
+}

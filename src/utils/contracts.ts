@@ -3,7 +3,7 @@ import {
   type DiscountType,
   makeSchedulePossibilityStatus,
 } from '@/constants/enums';
-import { lawyerPhoneNumber, phoneNumber,type PhoneSetting } from '@/constants/settings';
+import { lawyerPhoneNumber, phoneNumber, type PhoneSetting } from '@/constants/settings';
 import type { Contract, PaymentLimitRow } from '@/store/types';
 
 /** A schedule in force: running as agreed, or running with a payment overdue. */

@@ -65,12 +65,15 @@ export function baseDiscountPercent(
 }
 
 /**
- * An amount proposed to the payment form: roubles rounded to whole kopecks and written with a
- * decimal point and two decimals ("85000.50"); null when it is no positive amount, so that no
- * nonsense is offered for payment.
+ * An amount proposed to the payment form, in the one form the field shows it whoever proposes
+ * it: roubles rounded to whole kopecks, without digit groups, with a decimal comma and two
+ * kopeck digits only when there are kopecks ("85000,50", "6000"), as a Russian user types it and
+ * the form's check takes it. Null when it is no positive amount, so that no nonsense is offered.
  */
 export function paymentAmountText(roubles: number | string): string | null {
   const kopecks = toKopecks(roubles);
   if (!Number.isFinite(kopecks) || kopecks <= 0) return null;
-  return `${Math.floor(kopecks / 100)}.${String(kopecks % 100).padStart(2, '0')}`;
+  const whole = String(Math.floor(kopecks / 100));
+  const cents = kopecks % 100;
+  return cents === 0 ? whole : `${whole},${String(cents).padStart(2, '0')}`;
 }

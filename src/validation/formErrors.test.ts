@@ -2,10 +2,11 @@ import { ValidationError } from 'yup';
 
 import { validationMessages as m } from '@/constants/messages';
 
-import { mapValidationErrors, validateForm } from './formErrors';
+import { errorsStillShown, type FormErrors, mapValidationErrors, validateForm } from './formErrors';
 import {
   authByIDValidationShape,
   authByInfoValidationShape,
+  isPossibleBirthday,
   payValidationShape,
   smsConfirmationValidationShape,
 } from './shapes';
@@ -38,7 +39,7 @@ const emptyInfoForm = {
   agreement: false,
 };
 
-const error = (message: string) => ({ isInvalid: true, message });
+const error = (message: string) => ({ isInvalid: true as const, message });
 
 describe('validateForm collecting every failure (Android)', () => {
   it.each([
@@ -67,10 +68,10 @@ describe('validateForm collecting every failure (Android)', () => {
       { ceid: error(m.INCORRECT_CEID), birthday: error(m.INCORRECT_BIRTHDAY) },
     ],
     [
-      'an impossible but complete date passes',
+      'a complete date that no calendar has is refused with its own text',
       authByIDValidationShape,
-      { ...idForm, birthday: '99.99.9999' },
-      null,
+      { ...idForm, birthday: '31.02.1980' },
+      { birthday: error(m.IMPOSSIBLE_BIRTHDAY) },
     ],
     [
       'the agreement must be the boolean true, not a text',
@@ -175,5 +176,45 @@ describe('mapValidationErrors', () => {
       single('ceid', 'third'),
     ]);
     expect(mapValidationErrors(failure)).toEqual({ phone: error('first'), ceid: error('third') });
+  });
+});
+
+describe('errorsStillShown', () => {
+  const requirementsOnly: FormErrors = {
+    ceid: error(m.FIELD_REQUIRED),
+    agreement: error(m.AGREEMENT_REQUIRED),
+  };
+  const errors: FormErrors = { ...requirementsOnly, phone: error(m.INCORRECT_PHONE) };
+  it.each<[string, FormErrors | null, object, FormErrors | null]>([
+    ['nothing changed', errors, { ceid: '', phone: '+7 (9', agreement: false }, errors],
+    [
+      'the required field filled and the consent given',
+      errors,
+      { ceid: '1', phone: '+7 (9', agreement: true },
+      { phone: error(m.INCORRECT_PHONE) },
+    ],
+    // A wrong value keeps its message until the next check, however it is edited.
+    ['the wrong phone edited', errors, { ceid: '', phone: '+7 (90', agreement: false }, errors],
+    ['every requirement met', requirementsOnly, { ceid: '1', agreement: true }, null],
+    ['before the first check', null, { ceid: '' }, null],
+  ])('%s', (_, formErrors, fields, shown) => {
+    expect(errorsStillShown(formErrors, fields)).toEqual(shown);
+  });
+});
+
+describe('isPossibleBirthday', () => {
+  const today = new Date(2026, 11, 31);
+  it.each([
+    ['01.01.1980', true],
+    ['29.02.1980', true],
+    ['31.12.2026', true],
+    ['31.02.1980', false],
+    ['29.02.1981', false],
+    ['00.01.1980', false],
+    ['01.13.1980', false],
+    ['01.01.2027', false],
+    ['31.12.1899', false],
+  ])('%s → %p', (text, possible) => {
+    expect(isPossibleBirthday(text, today)).toBe(possible);
   });
 });

@@ -1,5 +1,6 @@
 import { type AnyObjectSchema, ValidationError } from 'yup';
 
+import { validationMessages } from '@/constants/messages';
 import { os } from '@/platform/os';
 
 export interface FieldError {
@@ -48,4 +49,20 @@ export async function validateForm(
     const formErrors = mapValidationErrors(error);
     return { formErrors, firstMessage: error.errors[0] ?? null };
   }
+}
+
+/**
+ * The errors still worth showing while the user corrects the form: a required field that now
+ * holds text, or a consent now given, no longer says it is missing. Other messages stay until
+ * the next check.
+ */
+export function errorsStillShown(formErrors: FormErrors | null, fields: object): FormErrors | null {
+  if (!formErrors) return null;
+  const shown = Object.entries(formErrors).filter(([name, { message }]) => {
+    const value = (fields as Record<string, unknown>)[name];
+    if (message === validationMessages.FIELD_REQUIRED) return !(typeof value === 'string' && value);
+    if (message === validationMessages.AGREEMENT_REQUIRED) return value !== true;
+    return true;
+  });
+  return shown.length > 0 ? Object.fromEntries(shown) : null;
 }

@@ -1,6 +1,8 @@
 import { boolean, object, string } from 'yup';
 
 import { validationMessages } from '@/constants/messages';
+import { parseDayMonthYear } from '@/utils/dates';
+import { type Kopecks, toKopecks, toRoubles } from '@/utils/money';
 
 /*
  * Rules run in the order written, and the fields' order matters: stopping at the first failure,
@@ -17,7 +19,28 @@ const requiredText = () =>
   string().typeError(validationMessages.FIELD_REQUIRED).required(validationMessages.FIELD_REQUIRED);
 
 const phone = () => requiredText().min(PHONE_LENGTH, validationMessages.INCORRECT_PHONE);
-const birthday = () => requiredText().min(BIRTHDAY_LENGTH, validationMessages.INCORRECT_BIRTHDAY);
+const EARLIEST_BIRTH_YEAR = 1900;
+
+/** A fully typed date of birth that names a real day, not before 1900 and not after today. */
+export function isPossibleBirthday(text: string, today: Date = new Date()): boolean {
+  const date = parseDayMonthYear(text);
+  if (!date || date.year < EARLIEST_BIRTH_YEAR) return false;
+  const asNumber = (y: number, m: number, d: number) => y * 10000 + m * 100 + d;
+  return (
+    asNumber(date.year, date.month, date.day) <=
+    asNumber(today.getFullYear(), today.getMonth() + 1, today.getDate())
+  );
+}
+
+const birthday = () =>
+  requiredText()
+    .min(BIRTHDAY_LENGTH, validationMessages.INCORRECT_BIRTHDAY)
+    // A half-typed date has its own message above; only a whole one is checked against the calendar.
+    .test(
+      'possible',
+      validationMessages.IMPOSSIBLE_BIRTHDAY,
+      (text) => text === undefined || text.length < BIRTHDAY_LENGTH || isPossibleBirthday(text),
+    );
 const ceid = () => requiredText().min(CEID_LENGTH, validationMessages.INCORRECT_CEID);
 const agreement = () =>
   boolean()
@@ -47,11 +70,24 @@ export const smsConfirmationValidationShape = object({
 /** Roubles as people type them: a decimal point or comma, at most two kopeck digits. */
 export const AMOUNT_PATTERN = /^\s*\d+(?:[.,]\d{1,2})?\s*$/;
 
-export const payValidationShape = object({
-  amountForUser: requiredText()
-    .matches(AMOUNT_PATTERN, validationMessages.INCORRECT_AMOUNT)
-    .test('positive', validationMessages.ZERO_AMOUNT, (text) =>
-      text === undefined ? true : Number(text.replace(',', '.')) > 0,
-    ),
-  ceid: ceid(),
-});
+/**
+ * The payment form's rules. With the contract's debt known (in kopecks), an amount beyond it is
+ * refused here, naming the most it may be, rather than by the server with no reason given.
+ */
+export function payValidationShapeWithin(debt: Kopecks | null) {
+  return object({
+    amountForUser: requiredText()
+      .matches(AMOUNT_PATTERN, validationMessages.INCORRECT_AMOUNT)
+      .test('positive', validationMessages.ZERO_AMOUNT, (text) =>
+        text === undefined ? true : Number(text.replace(',', '.')) > 0,
+      )
+      .test(
+        'within debt',
+        validationMessages.AMOUNT_OVER_DEBT(toRoubles(debt ?? 0)),
+        (text) => debt === null || !(debt > 0) || text === undefined || toKopecks(text) <= debt,
+      ),
+    ceid: ceid(),
+  });
+}
+
+export const payValidationShape = payValidationShapeWithin(null);

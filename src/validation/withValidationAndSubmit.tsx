@@ -10,6 +10,7 @@ import { os } from '@/platform/os';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthXHRService } from '@/services/AuthXHRService';
 import { notifyUnknownError } from '@/services/notices';
+import { forgetPendingSignOut } from '@/services/signOut';
 
 import { type FormErrors, validateForm } from './formErrors';
 
@@ -57,6 +58,8 @@ export function withValidationAndSubmit<Route extends SignInRoute, Fields extend
       }
 
       setLoading(true);
+      // This sign-in replaces a session whose sign-out has not reached the server yet.
+      forgetPendingSignOut();
       let data;
       try {
         ({ data } = await AuthXHRService.authUser(loginFormFields));

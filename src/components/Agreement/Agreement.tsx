@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { RichText } from '@/components/RichText/RichText';
 import { COLORS } from '@/constants/colors';
+import { MAIN_FONT } from '@/constants/fonts';
 import { formStyles } from '@/constants/formStyles';
 import { globalStyles } from '@/constants/globalStyles';
 import { actionLink, NO_BREAK_SPACE, richText, richTextToString } from '@/constants/richText';
@@ -14,6 +15,8 @@ export interface AgreementProps {
   onValueChange: (value: boolean) => void;
   disabled?: boolean;
   invalid?: boolean;
+  /** What is missing, said in words under the caption. */
+  errorText?: string;
 }
 
 function openInBrowser(path: string) {
@@ -32,7 +35,7 @@ const caption = richText(
 );
 
 /** The consent to the service agreement and the personal-data policy. */
-export function Agreement({ value, onValueChange, disabled, invalid }: AgreementProps) {
+export function Agreement({ value, onValueChange, disabled, invalid, errorText }: AgreementProps) {
   return (
     <View style={formStyles.agreement}>
       <View style={formStyles.agreementCheckbox}>
@@ -40,16 +43,27 @@ export function Agreement({ value, onValueChange, disabled, invalid }: Agreement
           value={value}
           onValueChange={onValueChange}
           disabled={disabled}
-          invalid={invalid}
+          invalid={invalid || Boolean(errorText)}
           accessibilityLabel={richTextToString(caption)}
         />
       </View>
-      {/* The caption is not a label of the box: tapping it toggles nothing. */}
-      <RichText segments={caption} style={[globalStyles.caption, styles.caption]} />
+      <View style={styles.texts}>
+        {/* The caption is not a label of the box: tapping it toggles nothing. */}
+        <RichText segments={caption} style={[globalStyles.caption, styles.caption]} />
+        {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: { flex: 1, color: COLORS.TEXT_GREY },
+  texts: { flex: 1 },
+  caption: { color: COLORS.TEXT_GREY },
+  error: {
+    marginTop: 8,
+    fontFamily: MAIN_FONT.MEDIUM,
+    fontSize: 12,
+    lineHeight: 16,
+    color: COLORS.RED,
+  },
 });

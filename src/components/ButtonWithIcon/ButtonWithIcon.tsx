@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStyles } from '@/constants/globalStyles';
 
@@ -18,7 +18,7 @@ export function ButtonWithIcon({ icon, text, onPress }: ButtonWithIconProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
     >
-      {icon}
+      <View style={styles.icon}>{icon}</View>
       <Text style={[globalStyles.text, styles.text]}>{text}</Text>
     </Pressable>
   );
@@ -26,5 +26,7 @@ export function ButtonWithIcon({ icon, text, onPress }: ButtonWithIconProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  // A browser would let the drawing shrink beside a long text; a phone's view never does.
+  icon: { flexShrink: 0 },
   text: { marginLeft: 32, flexShrink: 1 },
 });

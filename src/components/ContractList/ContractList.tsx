@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
+import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
 import { globalStyles } from '@/constants/globalStyles';
+import { siteMessages } from '@/constants/messages';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { refreshData } from '@/store/refresh';
 import type { Contract } from '@/store/types';
@@ -16,6 +18,7 @@ export function ContractList({ onOpen }: { onOpen: (contract: Contract) => void 
   const dispatch = useAppDispatch();
   const contracts = useAppSelector((state) => state.userReducer.contracts);
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
+  const contractsFailed = useAppSelector((state) => state.userReducer.contractsFailed);
 
   return (
     <View style={globalStyles.wrapperGrey}>
@@ -23,7 +26,14 @@ export function ContractList({ onOpen }: { onOpen: (contract: Contract) => void 
         refreshing={dataRefreshing}
         onRefresh={() => void dispatch(refreshData())}
       >
-        {contracts === null ? (
+        {contracts === null && contractsFailed ? (
+          <View style={globalStyles.containerWithSmallTopPadding}>
+            <RetryMessage
+              message={siteMessages.CONTRACTS_NOT_LOADED}
+              onRetry={() => void dispatch(refreshData())}
+            />
+          </View>
+        ) : contracts === null ? (
           <Preloader />
         ) : (
           <View style={globalStyles.container}>

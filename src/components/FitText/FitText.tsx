@@ -9,6 +9,8 @@ interface FitTextProps {
   children: string;
   /** The text's look; its font size is the largest the line may have. */
   style: TextStyle;
+  /** The most the system's font size may enlarge the line before it shrinks to fit. */
+  maxFontSizeMultiplier?: number;
 }
 
 /**
@@ -16,21 +18,27 @@ interface FitTextProps {
  * web has no such thing, so there the line is measured at full size out of sight and drawn at
  * the size that fits.
  */
-export function FitText({ children, style }: FitTextProps) {
+export function FitText({ children, style, maxFontSizeMultiplier }: FitTextProps) {
   const [width, setWidth] = useState(0);
   const [fullWidth, setFullWidth] = useState(0);
   if (os.isNative) {
     return (
-      <Text style={style} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={style}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
         {children}
       </Text>
     );
   }
-  const fontSize = fittedFontSize(style.fontSize ?? 14, fullWidth, width);
-  const { flex, margin, marginLeft, marginRight, ...look } = style;
+  const spacing = (style.letterSpacing ?? 0) * children.length;
+  const fontSize = fittedFontSize(style.fontSize ?? 14, fullWidth, width, spacing);
+  const { flex, alignSelf, margin, marginLeft, marginRight, ...look } = style;
   return (
     <View
-      style={[styles.box, { flex, margin, marginLeft, marginRight }]}
+      style={[styles.box, { flex, alignSelf, margin, marginLeft, marginRight }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <Text style={[look, { fontSize }]} numberOfLines={1}>

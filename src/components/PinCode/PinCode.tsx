@@ -6,6 +6,7 @@ import { Preloader } from '@/components/Preloader/Preloader';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
+import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import { useScreenInFocus } from '@/hooks/useScreenInFocus';
 import { hardwareKeys, type KeypadKey } from '@/platform/keys';
 import { os } from '@/platform/os';
@@ -95,6 +96,7 @@ export function PinCode({
 
   // A keyboard's number keys and backspace work the keypad in view (not one left beneath it).
   const inFocus = useScreenInFocus();
+  useScreenCaptureProtection();
   const onKey = useEffectEvent((key: KeypadKey) => {
     if (disabled) return;
     if (key === 'erase') pressErase();

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
+import { COLORS, SWITCH_COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
@@ -13,6 +13,12 @@ export interface SwitchRowProps {
   /** A line under the text, e.g. why the switch cannot be used. */
   caption?: string;
 }
+
+/*
+ * react-native-web colours the thumb of a switch that is on by a prop of its own, which the phone
+ * types do not know; without it the browser draws its stock teal.
+ */
+const webThumbOn: object = os.isNative ? {} : { activeThumbColor: SWITCH_COLORS.thumbOn };
 
 /** A settings row: a text, an optional caption and a switch, which takes the text as its name. */
 export function SwitchRow({ text, value, onValueChange, disabled, caption }: SwitchRowProps) {
@@ -28,9 +34,11 @@ export function SwitchRow({ text, value, onValueChange, disabled, caption }: Swi
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
-        trackColor={{ false: COLORS.GREY_DARK, true: COLORS.RED_LIGHT }}
-        thumbColor={COLORS.WHITE}
-        ios_backgroundColor={COLORS.GREY_DARK}
+        trackColor={{ false: SWITCH_COLORS.trackOff, true: SWITCH_COLORS.trackOn }}
+        thumbColor={value ? SWITCH_COLORS.thumbOn : SWITCH_COLORS.thumbOff}
+        ios_backgroundColor={SWITCH_COLORS.trackOff}
+        {...webThumbOn}
+        style={disabled && !os.isNative ? styles.webDisabled : undefined}
       />
     </View>
   );
@@ -45,4 +53,6 @@ const styles = StyleSheet.create({
     fontFamily: os.select({ android: MAIN_FONT.SEMI_BOLD, ios: MAIN_FONT.MEDIUM }),
   },
   caption: { color: COLORS.TEXT_GREY, marginTop: 4 },
+  // Phones dim a disabled switch themselves; the browser's keeps its colours.
+  webDisabled: { opacity: 0.5 },
 });

@@ -7,7 +7,11 @@ import { COLORS } from '@/constants/colors';
 import { appActivity } from '@/platform/appState';
 import type { RootState } from '@/store';
 
-/** Hides a signed-in user's data whenever the app is not in the foreground. */
+/**
+ * Hides a signed-in user's data whenever the app is not in the foreground. The cover is drawn at
+ * once when the app is about to resign active, in the frame of the change: the system takes the
+ * app switcher's snapshot right after, so a fade would come too late. It fades out on return.
+ */
 export function SecuritySplash() {
   const store = useStore<RootState>();
   const [shown, setShown] = useState(false);
@@ -18,17 +22,19 @@ export function SecuritySplash() {
       appActivity.subscribe((state) => {
         // Read at the moment of the change: before sign-in there is nothing to hide.
         if (!store.getState().userReducer.userInfo) return;
-        setShown(state !== 'active');
+        const away = state !== 'active';
+        if (away) {
+          opacity.stopAnimation();
+          opacity.setValue(1);
+        }
+        setShown(away);
       }),
-    [store],
+    [opacity, store],
   );
 
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: shown ? 1 : 0,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
+    if (shown) return;
+    Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: false }).start();
   }, [opacity, shown]);
 
   return (

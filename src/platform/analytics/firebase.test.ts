@@ -68,16 +68,17 @@ const everyEvent = (Object.getOwnPropertyNames(AnalyticsService) as Operation[])
 
 const TAB_NAMES = ['Пуши', 'Акции', 'Спецпредложения'];
 
-/** Fixed texts only: Latin snake-case codes (a status digit at most) or a tab's name. */
+/** A fixed text: a Latin snake-case code (a status digit at most) or a tab's name. */
+const fixedText = (value: unknown) =>
+  typeof value === 'string' && (TAB_NAMES.includes(value) || /^[a-z][a-z_]*[0-9]?$/.test(value));
+
+/** Flat parameters of fixed texts only: Firebase drops a nested value, and no personal data. */
 function fixedTexts(value: unknown): boolean {
-  if (typeof value === 'string') {
-    return TAB_NAMES.includes(value) || /^[a-z][a-z_]*[0-9]?$/.test(value);
-  }
   return (
     typeof value === 'object' &&
     value !== null &&
-    Object.keys(value).every((key) => ['formType', 'source', 'type'].includes(key)) &&
-    Object.values(value).every(fixedTexts)
+    Object.keys(value).every((key) => ['formType', 'source'].includes(key)) &&
+    Object.values(value).every(fixedText)
   );
 }
 

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { os } from '@/platform/os';
 
+import { onPushOpened } from './opened';
 import type { PushMessaging } from './types';
 
 /** The push service of a build without Firebase, through expo-notifications. */
@@ -30,4 +31,5 @@ export const expoPushMessaging = {
     });
     return () => subscription.remove();
   },
+  onOpened: onPushOpened,
 } satisfies PushMessaging;

@@ -5,6 +5,7 @@ export type { ForegroundMessage, PushMessaging } from './types';
 let granted = false;
 let token: string | null = null;
 const listeners = new Set<(message: ForegroundMessage) => void>();
+const pressListeners = new Set<() => void>();
 
 export const pushMessaging = {
   async requestPermission() {
@@ -19,6 +20,12 @@ export const pushMessaging = {
       listeners.delete(listener);
     };
   },
+  onOpened(listener) {
+    pressListeners.add(listener);
+    return () => {
+      pressListeners.delete(listener);
+    };
+  },
 } satisfies PushMessaging;
 
 export const fakePush = {
@@ -29,9 +36,14 @@ export const fakePush = {
   deliver(message: ForegroundMessage) {
     listeners.forEach((listener) => listener(message));
   },
+  /** The person presses a push notification. */
+  press() {
+    pressListeners.forEach((listener) => listener());
+  },
   reset() {
     granted = false;
     token = null;
     listeners.clear();
+    pressListeners.clear();
   },
 };

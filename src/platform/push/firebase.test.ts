@@ -4,6 +4,9 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 
 import { type AndroidNotifications, createFirebasePush, type MessagingModule } from './firebase';
 
+// The press on a notification is expo-notifications' part, tested with it.
+jest.mock('./opened', () => ({ onPushOpened: jest.fn() }));
+
 const STATUS = {
   NOT_DETERMINED: -1,
   DENIED: 0,
@@ -30,7 +33,6 @@ function messagingModule({ status = STATUS.AUTHORIZED as number, token = 'fcm-to
       refreshListeners.push(listener);
       return () => undefined;
     }),
-    setBackgroundMessageHandler: jest.fn(),
   };
   return {
     api,

@@ -3,6 +3,7 @@ import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { PERSISTENT_KEYS } from '@/store/persistentKeys';
 
+import { onPushOpened } from './opened';
 import type { PushMessaging } from './types';
 
 /** The part of the Firebase messaging module the app uses. */
@@ -39,10 +40,6 @@ export function createFirebasePush(
   const messaging = api.getMessaging();
   const { AUTHORIZED, PROVISIONAL } = api.AuthorizationStatus;
 
-  // Messages that arrive in the background get no handling of the app's own: the system shows their
-  // notification. The empty handler keeps Firebase from warning about a missing one.
-  api.setBackgroundMessageHandler(messaging, async () => undefined);
-
   // A new token is not registered yet: forgetting the registration makes the next home screen send it.
   api.onTokenRefresh(messaging, () => {
     keyValueStore.removeItem(PERSISTENT_KEYS.IS_FIREBASE_TOKEN_SENT).catch(() => undefined);
@@ -77,5 +74,7 @@ export function createFirebasePush(
         });
       });
     },
+    // Through expo-notifications, which receives the press on both platforms (see opened.ts).
+    onOpened: onPushOpened,
   };
 }

@@ -34,4 +34,8 @@ export const pushMessaging = {
     window.addEventListener(TEST_PUSH_EVENT, handler);
     return () => window.removeEventListener(TEST_PUSH_EVENT, handler);
   },
+  // No push notification is ever drawn in a browser, so none is pressed.
+  onOpened(_listener: () => void) {
+    return () => undefined;
+  },
 } satisfies PushMessaging;

@@ -89,7 +89,8 @@ export const paymentReminderScheduler = {
     // A reminder that started the app is answered once the signed-in app listens.
     Notifications.getLastNotificationResponseAsync()
       .then((response) => {
-        if (!response) return;
+        // A pressed push is the push port's to answer, and to clear.
+        if (!reminderTargetOf(response?.notification.request.content.data)) return;
         void Notifications.clearLastNotificationResponseAsync();
         open(response);
       })

@@ -1,4 +1,5 @@
 import { systemAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
 
 import type { ShareSheet } from './types';
 
@@ -15,7 +16,7 @@ export const shareSheet = {
         if (error instanceof DOMException && error.name === 'AbortError') return;
       }
     }
-    await navigator.clipboard.writeText(message);
+    await clipboard.copyText(message);
     systemAlert.show('Скопировано', 'Текст скопирован в буфер обмена.', [{ text: 'Закрыть' }]);
   },
 } satisfies ShareSheet;

@@ -1,18 +1,20 @@
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppActivity } from '@/platform/appState/fake';
+import { fakeAppTabs } from '@/platform/appTabs/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeCalendar } from '@/platform/calendar/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
 import { fakeIntegrity } from '@/platform/integrity/fake';
 import { fakeHardwareKeys } from '@/platform/keys/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { fakeNetwork } from '@/platform/network/fake';
-import { fakeNumberFormat } from '@/platform/numberFormat/fake';
 import { fakePageSplash } from '@/platform/pageSplash/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReminders } from '@/platform/reminders/fake';
+import { fakeScreenCapture } from '@/platform/screenCapture/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
@@ -22,18 +24,20 @@ export function resetFakes() {
     fakeAlert,
     fakeAnalytics,
     fakeAppActivity,
+    fakeAppTabs,
     fakeBiometrics,
     fakeCalendar,
+    fakeClipboard,
     fakeCookieJar,
     fakeIntegrity,
     fakeKeyValueStore,
     fakeHardwareKeys,
     fakeLinks,
     fakeNetwork,
-    fakeNumberFormat,
     fakePageSplash,
     fakePush,
     fakeReminders,
+    fakeScreenCapture,
     fakeSecureStore,
     fakeShare,
     fakeStoreReview,

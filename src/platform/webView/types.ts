@@ -7,6 +7,11 @@ export interface PlatformWebViewProps {
   /** Called with the page's address whenever it changes, where the platform can tell. */
   onNavigate?: (url: string) => void;
   onLoadEnd?: () => void;
+  /**
+   * The page kept moving itself off the allowed origins and the view has stopped showing it,
+   * where the platform lets such a page run on (the browser's frame sends it back each time).
+   */
+  onLeaveRefused?: () => void;
   style?: StyleProp<ViewStyle>;
   title?: string;
 }

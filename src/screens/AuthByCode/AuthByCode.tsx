@@ -11,8 +11,10 @@ import { siteMessages } from '@/constants/messages';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthByCodeScreenProps, RootStackParamList } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
+import { appTabs } from '@/platform/appTabs';
 import { AuthService } from '@/services/AuthService';
 import { biometricSignInLabel } from '@/services/BiometricUnlock';
+import { notifySessionEnded } from '@/services/notices';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setNotificationVisible } from '@/store/discountsSlice';
 import { logoutAsync } from '@/store/userSlice';
@@ -55,7 +57,11 @@ export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) 
         setCode(EMPTY_PIN_CODE);
         setLoading(false);
         if (isRevokedToken(error)) {
+          // The code was replaced on another device, or given wrong too often: the server has
+          // ended the session for every tab, and only a new sign-in opens it.
           await resetKeychain();
+          appTabs.tell('sessionEnded');
+          notifySessionEnded();
           navigation.navigate('AppLoading');
         }
         return;

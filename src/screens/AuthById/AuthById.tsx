@@ -8,6 +8,7 @@ import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import type { SignInById } from '@/services/types';
+import { errorsStillShown } from '@/validation/formErrors';
 import { authByIDValidationShape } from '@/validation/shapes';
 import {
   type ValidationAndSubmitProps,
@@ -32,6 +33,7 @@ const initialFields: SignInById = {
 function AuthByIdForm({ navigation, onSubmit, formErrors, loading, isInfoCardVisible }: Props) {
   useRedirect(navigation);
   const [fields, change] = useFieldRecord(initialFields);
+  const errors = errorsStillShown(formErrors, fields);
 
   return (
     <ScrollView
@@ -45,13 +47,13 @@ function AuthByIdForm({ navigation, onSubmit, formErrors, loading, isInfoCardVis
           placeholder="Идентификационный номер"
           value={fields.ceid}
           onChangeText={change('ceid')}
-          errorText={formErrors?.ceid?.message}
+          errorText={errors?.ceid?.message}
           style={formStyles.input}
         />
         <SignInCommonFields
           fields={fields}
           change={change}
-          formErrors={formErrors}
+          formErrors={errors}
           loading={loading}
           onSubmit={() => void onSubmit(fields, 'ceid')}
         />

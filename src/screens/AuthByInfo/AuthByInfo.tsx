@@ -6,6 +6,7 @@ import { globalStyles } from '@/constants/globalStyles';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import type { SignInByInfo } from '@/services/types';
+import { errorsStillShown } from '@/validation/formErrors';
 import { authByInfoValidationShape } from '@/validation/shapes';
 import {
   type ValidationAndSubmitProps,
@@ -38,6 +39,7 @@ const nameFields = [
 function AuthByInfoForm({ navigation, onSubmit, formErrors, loading, isInfoCardVisible }: Props) {
   useRedirect(navigation);
   const [fields, change] = useFieldRecord(initialFields);
+  const errors = errorsStillShown(formErrors, fields);
 
   return (
     <ScrollView
@@ -53,14 +55,14 @@ function AuthByInfoForm({ navigation, onSubmit, formErrors, loading, isInfoCardV
             placeholder={placeholder}
             value={fields[name]}
             onChangeText={change(name)}
-            errorText={formErrors?.[name]?.message}
+            errorText={errors?.[name]?.message}
             style={formStyles.input}
           />
         ))}
         <SignInCommonFields
           fields={fields}
           change={change}
-          formErrors={formErrors}
+          formErrors={errors}
           loading={loading}
           onSubmit={() => void onSubmit(fields, 'fio')}
         />

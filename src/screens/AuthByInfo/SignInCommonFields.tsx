@@ -56,6 +56,7 @@ export function SignInCommonFields({
         value={fields.agreement}
         onValueChange={change('agreement')}
         invalid={Boolean(formErrors?.agreement)}
+        errorText={formErrors?.agreement?.message}
       />
       <Button text="Войти" loading={loading} onPress={onSubmit} style={formStyles.submitButton} />
     </>

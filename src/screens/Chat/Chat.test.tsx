@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeAppActivity } from '@/platform/appState/fake';
 import { os } from '@/platform/os';
 import { ChatXHR } from '@/services/ChatXHR';
 import { createAppStore } from '@/store';
@@ -11,8 +13,12 @@ import { changeSendingMessageStatus } from '@/utils/chatMessages';
 
 import { Chat } from './Chat';
 import * as chatView from './chatView';
+import { CHAT_POLL_MS } from './useChatPolling';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function storeWith(groups: DayGroup[]) {
   const store = createAppStore();
@@ -37,6 +43,8 @@ const sendButton = () => screen.getByRole('button', { name: 'Отправить'
 
 describe('Chat', () => {
   it('shows only the preloader until the messages are loaded', async () => {
+    jest.spyOn(ChatXHR, 'getMessages').mockReturnValue(deferred<never>().promise);
+    jest.spyOn(ChatXHR, 'getUnreadMessages').mockReturnValue(deferred<never>().promise);
     await renderScreen(Chat);
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     expect(screen.queryByLabelText('Ваше сообщение')).toBeNull();
@@ -129,7 +137,10 @@ describe('Chat', () => {
     };
     const list = jest.spyOn(ChatXHR, 'getMessages').mockResolvedValue(ok([lawyer, own, reply]));
     const mark = jest.spyOn(ChatXHR, 'markMessageAsRead').mockResolvedValue(ok(''));
-    jest.spyOn(ChatXHR, 'getUnreadMessages').mockResolvedValue(ok([]));
+    jest
+      .spyOn(ChatXHR, 'getUnreadMessages')
+      .mockResolvedValueOnce(ok([reply]))
+      .mockResolvedValue(ok([]));
     const store = storeWith(days);
     store.dispatch({ type: 'chat/setUnreadMessages', payload: [reply] });
     await renderScreen(Chat, { store });
@@ -137,5 +148,42 @@ describe('Chat', () => {
     expect(list).toHaveBeenCalledWith({ quiet: true });
     expect(mark.mock.calls.map(([id]) => id)).toEqual([3]);
     expect(list.mock.invocationCallOrder[0]).toBeLessThan(mark.mock.invocationCallOrder[0]);
+  });
+
+  it('shows new messages by itself while in view, quietly; asks nothing in the background', async () => {
+    jest.useFakeTimers();
+    const reply = {
+      ...lawyer,
+      id_message: 3,
+      messagetext: 'Ответ юриста',
+      time_information: { datetime: '06.03.2022 15:00:00' },
+    };
+    const list = jest.spyOn(ChatXHR, 'getMessages').mockResolvedValue(ok([lawyer, own]));
+    jest.spyOn(ChatXHR, 'getUnreadMessages').mockResolvedValue(ok([]));
+    const store = storeWith(days);
+    await renderScreen(Chat, { store });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(list).toHaveBeenCalledTimes(1);
+
+    list.mockResolvedValue(ok([lawyer, own, reply]));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CHAT_POLL_MS);
+    });
+    expect(screen.getByText('Ответ юриста')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(list.mock.calls.every(([config]) => config?.quiet === true)).toBe(true);
+    expect(store.getState().chatReducer.isRefreshing).toBe(false);
+    expect(fakeAlert.shown()).toEqual([]);
+
+    await act(async () => fakeAppActivity.change('background'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CHAT_POLL_MS * 4);
+    });
+    expect(list).toHaveBeenCalledTimes(2);
+    await act(async () => fakeAppActivity.change('active'));
+    expect(list).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
   });
 });

@@ -11,12 +11,14 @@ import {
 
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
+import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
 import { WebRefreshBar } from '@/components/WebRefreshBar/WebRefreshBar';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
+import { siteMessages } from '@/constants/messages';
 import { os } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getUnreadMessages, refreshMessages } from '@/store/chatSlice';
+import { getUnreadMessages, loadChat, refreshMessages } from '@/store/chatSlice';
 import type { ChatMessage as ChatMessageRecord, DayGroup } from '@/store/types';
 
 import { ChatAndroidEmpty } from './ChatAndroidEmpty';
@@ -24,6 +26,7 @@ import { ChatBottom } from './ChatBottom';
 import { ChatDate } from './ChatDate';
 import { ChatMessage } from './ChatMessage';
 import { chatSections } from './chatView';
+import { useChatPolling } from './useChatPolling';
 import { useReadMarking } from './useReadMarking';
 
 const keyOf = (message: ChatMessageRecord) => String(message.id_message);
@@ -39,8 +42,10 @@ export function Chat() {
   const loaded = useAppSelector((state) => state.chatReducer.isMessagesLoaded);
   const groups = useAppSelector((state) => state.chatReducer.messages);
   const refreshing = useAppSelector((state) => state.chatReducer.isRefreshing);
+  const failed = useAppSelector((state) => state.chatReducer.isMessagesLoadFailed);
   const sections = useMemo(() => chatSections(groups), [groups]);
 
+  useChatPolling();
   useReadMarking();
 
   // The unread list comes too, so that what the refresh shows is marked read.
@@ -49,8 +54,18 @@ export function Chat() {
     void dispatch(getUnreadMessages());
   }, [dispatch]);
 
+  const retry = useCallback(() => void dispatch(loadChat({ background: false })), [dispatch]);
+
   let content;
-  if (!loaded) {
+  if (!loaded && failed) {
+    content = (
+      <RefreshableScrollView refreshing={false} onRefresh={retry}>
+        <View style={styles.failed}>
+          <RetryMessage message={siteMessages.MESSAGES_NOT_LOADED} onRetry={retry} />
+        </View>
+      </RefreshableScrollView>
+    );
+  } else if (!loaded) {
     content = <Preloader />;
   } else if (sections.length === 0) {
     content = (
@@ -111,5 +126,6 @@ export function Chat() {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: os.select({ android: 16, ios: 24 }), paddingVertical: 8 },
   emptyIOS: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flexGrow: 1, justifyContent: 'center' },
   emptyText: { textAlign: 'center', color: COLORS.GREY },
 });

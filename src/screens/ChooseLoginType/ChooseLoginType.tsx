@@ -36,7 +36,7 @@ export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLogi
           Добро пожаловать!
         </Text>
         <Text style={[globalStyles.text, styles.centred, styles.text]}>
-          Авторизируйтесь в приложении с помощью ID или личных данных
+          Авторизуйтесь в приложении с помощью ID или личных данных
         </Text>
         <Button text={BY_ID} onPress={() => navigation.navigate('AuthById')} />
         <Button

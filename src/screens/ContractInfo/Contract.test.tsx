@@ -122,7 +122,7 @@ describe('Contract', () => {
       paymentSchedule: { status: contractStatus.NORMAL, schedule: rows, dateCreation: '' },
     });
     const { store, visited } = await open(shown);
-    expect(screen.getByText(`1${NBSP}234,5${THIN}₽`)).toBeTruthy();
+    expect(screen.getByText(`1${NBSP}234,50${THIN}₽`)).toBeTruthy();
     expect(screen.getByText('2 из 3')).toBeTruthy();
     expect(screen.getByText('Платежа осталось')).toBeTruthy();
 

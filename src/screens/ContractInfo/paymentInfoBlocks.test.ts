@@ -74,14 +74,14 @@ describe('getPaymentInfoBlocks', () => {
     [
       'NORMAL: the next unpaid row and the primary pay button with its amount',
       make(NORMAL, [row(PAID, '1000', '01.01'), row(WAITING, '1234.5', '01.02'), row(WAITING)]),
-      { amount: card(`1${NBSP}234,5${THIN}₽`, 'Следующий платеж 01.02'), pay: 'primary 1234.5' },
+      { amount: card(`1${NBSP}234,50${THIN}₽`, 'Следующий платеж 01.02'), pay: 'primary 1234.5' },
     ],
     [
       'NORMAL with every row paid and a debt left: the balance, offered for payment',
       make(NORMAL, [row(PAID), row(PAID)], { balanceWithDiscount: 8450.75 }),
       {
         amount: card(`8${NBSP}450,75${THIN}₽`, contractMessages.BALANCE_LEFT.text),
-        pay: 'primary 8450.75',
+        pay: 'primary 8450,75',
       },
     ],
     [
@@ -90,7 +90,7 @@ describe('getPaymentInfoBlocks', () => {
       {
         amount: card(`500${THIN}₽`, contractMessages.BALANCE_LEFT.text),
         expired: true,
-        pay: 'primary 500.00',
+        pay: 'primary 500',
       },
     ],
     [

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { contractStatus, discountType } from '@/constants/enums';
 import { setContractsWithNotVisitedDiscounts } from '@/store/discountsSlice';
@@ -87,12 +88,16 @@ describe('Discount', () => {
     },
   );
 
-  it('shows an illustration in place of a picture that cannot be loaded', async () => {
+  it('asks for the picture at the screen density, then the plain one, then shows an illustration', async () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     await open({ ...discount(504, 'КК-1'), discount_name: 'Лето', img: 'http://demo/missing.png' });
-    const picture = screen.getByLabelText('Картинка акции «Лето»');
+    const picture = () => screen.getByLabelText('Картинка акции «Лето»');
+    expect(picture().props.source).toEqual({ uri: 'http://demo/missing.png?scale=2' });
 
-    await fireEvent(picture, 'error');
+    await fireEvent(picture(), 'error');
+    expect(picture().props.source).toEqual({ uri: 'http://demo/missing.png' });
 
+    await fireEvent(picture(), 'error');
     expect(screen.queryByLabelText('Картинка акции «Лето»')).toBeNull();
     expect(screen.getByLabelText('Иллюстрация вместо картинки акции «Лето»')).toBeTruthy();
   });

@@ -1,26 +1,34 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { GirlOkIllustration } from '@/components/artwork/GirlOkIllustration';
 
-/** An individual discount's picture; a picture that cannot be loaded gives way to an illustration. */
+import { pictureSources } from './pictureSources';
+
+/**
+ * An individual discount's picture, asked for at the screen's density; an address that fails
+ * gives way to the next, and when none loads, to an illustration.
+ */
 export function DiscountPicture({ uri, name }: { uri: string; name: string }) {
-  // Once failed, the illustration stays for as long as the screen is open.
-  const [failed, setFailed] = useState(uri === '');
+  const sources = useMemo(() => pictureSources(uri, PixelRatio.get()), [uri]);
+  // Once every address has failed, the illustration stays for as long as the screen is open.
+  const [tried, setTried] = useState(0);
+  const source = sources[tried];
   return (
     <View style={styles.frame}>
-      {failed ? (
+      {source === undefined ? (
         <View role="img" accessibilityLabel={`Иллюстрация вместо картинки акции «${name}»`}>
           <GirlOkIllustration />
         </View>
       ) : (
         <Image
-          source={{ uri }}
+          key={source}
+          source={{ uri: source }}
           // The web build names its inner picture by this label; a role here would name it twice.
           accessibilityLabel={`Картинка акции «${name}»`}
           resizeMode="contain"
           style={styles.picture}
-          onError={() => setFailed(true)}
+          onError={() => setTried((count) => count + 1)}
         />
       )}
     </View>

@@ -48,7 +48,7 @@ describe('History', () => {
     expect(await screen.findByRole('heading', { name: 'K-1' })).toBeTruthy();
     expect(HEAD.map((caption) => texts(caption))).toEqual([[HEAD[0]], [HEAD[1]], [HEAD[2]]]);
     expect(texts(/^\d\d\.\d\d\.\d{4}$/)).toEqual(['10.05.2024', '01.02.2024']);
-    expect(texts(/₽$/)).toEqual([`12${NBSP}500,5${THIN}₽`, `300${THIN}₽`]);
+    expect(texts(/₽$/)).toEqual([`12${NBSP}500,50${THIN}₽`, `300${THIN}₽`]);
     const statuses = screen.getAllByText('Оплачено');
     expect(statuses).toHaveLength(2);
     expect(StyleSheet.flatten(statuses[0].props.style).color).toBe(COLORS.GREEN_LIGHT);

@@ -34,7 +34,7 @@ describe('ContractCard', () => {
     [
       'with payments',
       contract({ balanceWithDiscount: 1500.5, payments: payments('500', '250.25') }),
-      `Осталось 1${NBSP}500,5${THIN}₽`,
+      `Осталось 1${NBSP}500,50${THIN}₽`,
       `Выплачено 750,25${THIN}₽`,
       `Из 2${NBSP}250,75${THIN}₽`,
       '33.33%',
@@ -42,9 +42,9 @@ describe('ContractCard', () => {
     [
       'without a payments list',
       contract({ balanceWithDiscount: 1500.5 }),
-      `Осталось 1${NBSP}500,5${THIN}₽`,
+      `Осталось 1${NBSP}500,50${THIN}₽`,
       `Выплачено 0${THIN}₽`,
-      `Из 1${NBSP}500,5${THIN}₽`,
+      `Из 1${NBSP}500,50${THIN}₽`,
       '0%',
     ],
     [

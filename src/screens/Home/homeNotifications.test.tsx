@@ -5,6 +5,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { os } from '@/platform/os';
 import { fakePush } from '@/platform/push/fake';
+import { ChatXHR } from '@/services/ChatXHR';
 import { UserXHRService } from '@/services/UserXHRService';
 import { createAppStore } from '@/store';
 import {
@@ -13,7 +14,7 @@ import {
   setRedirectToDiscountsFromNotification,
 } from '@/store/discountsSlice';
 import { PERSISTENT_KEYS } from '@/store/persistentKeys';
-import { contract, mappedEntry, ok } from '@/store/testing/fixtures';
+import { chatMessage, contract, mappedEntry, ok } from '@/store/testing/fixtures';
 import { setContracts } from '@/store/userSlice';
 import { renderWithProviders } from '@/testing/renderScreen';
 
@@ -40,6 +41,12 @@ const signedIn = (ceid = '1000001') => {
 };
 
 describe('useNotifications', () => {
+  // A foreground message brings the chat up to date.
+  beforeEach(() => {
+    jest.spyOn(ChatXHR, 'getMessages').mockResolvedValue(ok([]));
+    jest.spyOn(ChatXHR, 'getUnreadMessages').mockResolvedValue(ok([]));
+  });
+
   it('registers the token once, quietly, and remembers it', async () => {
     fakePush.grant('device-1');
     const send = jest.spyOn(UserXHRService, 'sendToken').mockResolvedValue(ok(''));
@@ -89,6 +96,22 @@ describe('useNotifications', () => {
     await unmount();
     fakePush.deliver({ title: 'Ещё', body: 'Ещё', data: {} });
     expect(fakeAlert.shown()).toHaveLength(1);
+  });
+
+  it('brings the chat and its unread list up to date when a message arrives', async () => {
+    fakePush.grant('device-1');
+    jest.spyOn(UserXHRService, 'sendToken').mockResolvedValue(ok(''));
+    const reply = chatMessage(7, '01.03.2024 10:00:00', 'Ответ юриста');
+    const list = jest.spyOn(ChatXHR, 'getMessages').mockResolvedValue(ok([reply]));
+    jest.spyOn(ChatXHR, 'getUnreadMessages').mockResolvedValue(ok([reply]));
+    const store = signedIn();
+    await renderWithProviders(<PushDuties />, store);
+    await act(async () => undefined);
+    await act(async () => fakePush.deliver({ title: 'Юрист', body: 'Ответ юриста', data: {} }));
+    expect(list).toHaveBeenCalledWith({ quiet: true });
+    const chat = store.getState().chatReducer;
+    expect(chat.messages[0].data).toEqual([reply]);
+    expect(chat.unreadMessages).toEqual([reply]);
   });
 
   it('shows no foreground message without the permission', async () => {

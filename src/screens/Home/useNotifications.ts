@@ -4,7 +4,8 @@ import { systemAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { pushMessaging } from '@/platform/push';
 import { UserXHRService } from '@/services/UserXHRService';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { loadChat } from '@/store/chatSlice';
 import { PERSISTENT_KEYS } from '@/store/persistentKeys';
 
 /**
@@ -22,6 +23,7 @@ export async function registerPushToken(ceid: string): Promise<void> {
 
 /** The home screen's push duties: the permission, foreground messages, the device registration. */
 export function useNotifications() {
+  const dispatch = useAppDispatch();
   const firstCeid = useAppSelector((state) => state.userReducer.contracts?.[0]?.ceid);
   const registering = useRef(false);
 
@@ -34,6 +36,8 @@ export function useNotifications() {
         if (!granted || ended) return;
         unsubscribe = pushMessaging.onForegroundMessage((message) => {
           systemAlert.show(message.title ?? '', message.body ?? undefined, [{ text: 'Закрыть' }]);
+          // A push often tells of the lawyer's answer: the chat and its badge show it at once.
+          void dispatch(loadChat({ background: true }));
         });
       })
       .catch(() => undefined);
@@ -41,7 +45,7 @@ export function useNotifications() {
       ended = true;
       unsubscribe?.();
     };
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     if (!firstCeid || registering.current) return;

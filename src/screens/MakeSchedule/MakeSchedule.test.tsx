@@ -68,7 +68,10 @@ describe('MakeSchedule', () => {
       months: null,
       discountType: discountType.NONE,
     });
-    expect(slider(AMOUNT)).toHaveAccessibilityValue({ min: 1000, max: 9000, now: 4250.5 });
+    // No monthly payment can exceed the 8 501 ₽ the whole schedule costs.
+    expect(slider(AMOUNT)).toHaveAccessibilityValue({ min: 1000, max: 8501, now: 4250.5 });
+    expect(screen.getByText('1\u00a0000 ₽')).toBeTruthy();
+    expect(screen.getByText('8\u00a0501 ₽')).toBeTruthy();
     expect(slider(TERM)).toHaveAccessibilityValue({ min: 1, max: 12, now: 2, text: '2' });
     expect(screen.getByText('На срок 2 месяца')).toBeTruthy();
     expect(screen.queryByText('С УЧЕТОМ СКИДКИ')).toBeNull();

@@ -72,6 +72,7 @@ function Maker({ navigation, route }: ScheduleStackScreenProps<'MakeSchedule'>) 
           monthsRangeValue={maker.months}
           setMonthsRangeValue={maker.setMonths}
           onSlidingComplete={maker.onSlidingComplete}
+          sumPay={result?.sumPay ?? null}
           disabled={maker.calculating}
         />
         <MakeScheduleInfo

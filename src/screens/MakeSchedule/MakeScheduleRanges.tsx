@@ -7,9 +7,10 @@ import { globalStyles } from '@/constants/globalStyles';
 import { os } from '@/platform/os';
 import { RangeSlider } from '@/platform/slider';
 import type { PaymentLimitRow } from '@/store/types';
+import type { Kopecks } from '@/utils/money';
 
 import { amountText } from './makeScheduleTexts';
-import { limitBounds } from './scheduleLimits';
+import { amountSliderBounds, limitBounds } from './scheduleLimits';
 import type { CalculationKind } from './useMakeSchedule';
 
 export interface MakeScheduleRangesProps {
@@ -19,6 +20,8 @@ export interface MakeScheduleRangesProps {
   monthsRangeValue: number | null;
   setMonthsRangeValue: (value: number) => void;
   onSlidingComplete: (kind: CalculationKind) => void;
+  /** The last calculation's total to pay, in kopecks: no monthly payment goes beyond it. */
+  sumPay: Kopecks | null;
   /** While the calculator works: a layer covers both sliders. */
   disabled: boolean;
 }
@@ -78,9 +81,11 @@ export function MakeScheduleRanges({
   monthsRangeValue,
   setMonthsRangeValue,
   onSlidingComplete,
+  sumPay,
   disabled,
 }: MakeScheduleRangesProps) {
-  const { min, max, months } = limitBounds(activeScheduleLimit);
+  const { months } = limitBounds(activeScheduleLimit);
+  const { min, max } = amountSliderBounds(activeScheduleLimit, sumPay);
   const term = monthsRangeValue === null ? '' : String(monthsRangeValue);
   return (
     <View>
@@ -91,8 +96,8 @@ export function MakeScheduleRanges({
         value={amountRangeValue}
         min={min}
         max={max}
-        minText={amountText(min, '')}
-        maxText={amountText(max, '')}
+        minText={amountText(min)}
+        maxText={amountText(max)}
         disabled={disabled}
         onChange={setAmountRangeValue}
         onComplete={(value) => {

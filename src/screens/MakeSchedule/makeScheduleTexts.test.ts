@@ -17,10 +17,11 @@ describe('termLine', () => {
 
 describe('amountText', () => {
   it.each([
-    [1565.2173, '', '1\u00a0565,22'],
-    [18000, undefined, '18\u00a0000 ₽'],
-    [1005.505, undefined, '1\u00a0005,51 ₽'],
-  ])('%d with %p → %s', (amount, ending, text) => {
-    expect(amountText(amount, ending)).toBe(text);
+    [1565.2173, '1\u00a0565,22 ₽'],
+    [1565.2, '1\u00a0565,20 ₽'],
+    [18000, '18\u00a0000 ₽'],
+    [1005.505, '1\u00a0005,51 ₽'],
+  ])('%d → %s', (amount, text) => {
+    expect(amountText(amount)).toBe(text);
   });
 });

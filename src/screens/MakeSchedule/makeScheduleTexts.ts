@@ -1,10 +1,9 @@
-import { toKopecks, toRoubles } from '@/utils/money';
-import { formatNumber, ROUBLE_SIGN } from '@/utils/numberFormat';
+import { formatAmount } from '@/utils/numberFormat';
 import { wordsForms } from '@/utils/wordsForms';
 
-/** An amount to the kopeck in the Russian format, then " ₽" (or the given ending). */
-export function amountText(roubles: number, ending = ` ${ROUBLE_SIGN}`): string {
-  return `${formatNumber(toRoubles(toKopecks(roubles)))}${ending}`;
+/** The maker's amounts: the app's money format with a plain space before "₽". */
+export function amountText(roubles: number): string {
+  return formatAmount(roubles, ' ');
 }
 
 /** "На срок 3 месяца"; an unknown term leaves the number out. */

@@ -1,7 +1,11 @@
 import { discountType } from '@/constants/enums';
 import type { PaymentLimitRow } from '@/store/types';
 
-import { getCheckedCheckboxesCount, getCurrentScheduleLimits } from './scheduleLimits';
+import {
+  amountSliderBounds,
+  getCheckedCheckboxesCount,
+  getCurrentScheduleLimits,
+} from './scheduleLimits';
 
 const row = (
   type: PaymentLimitRow['discountType'],
@@ -72,5 +76,17 @@ describe('getCurrentScheduleLimits', () => {
     ['a term under one month', [row(discountType.NONE, '1000', '2000', '0')], undefined],
   ])('gives null for %s', (_, rows, discount) => {
     expect(getCurrentScheduleLimits(rows, discount, undefined, 0)).toBeNull();
+  });
+});
+
+describe('amountSliderBounds', () => {
+  const limit = row(discountType.BASE, '3500', '85000.50', '24');
+  it.each<[string, number | null, { min: number; max: number }]>([
+    ['before any calculation: the limit row', null, { min: 3500, max: 85000.5 }],
+    ['a discounted total below the limit', 7820046, { min: 3500, max: 78200.46 }],
+    ['a total above the limit', 9000000, { min: 3500, max: 85000.5 }],
+    ['a total below the smallest payment', 300000, { min: 3500, max: 3500 }],
+  ])('%s', (_, sumPay, bounds) => {
+    expect(amountSliderBounds(limit, sumPay)).toEqual(bounds);
   });
 });

@@ -1,7 +1,13 @@
 import { type DiscountType, discountType } from '@/constants/enums';
 import type { BaseDiscountCheckboxes } from '@/services/types';
 import type { DiscountRecord, PaymentLimitRow } from '@/store/types';
-import { baseDiscountPercent, parsePercent, toKopecks, toRoubles } from '@/utils/money';
+import {
+  baseDiscountPercent,
+  type Kopecks,
+  parsePercent,
+  toKopecks,
+  toRoubles,
+} from '@/utils/money';
 
 /** How many of the base discount's statements are ticked; 0 without a record. */
 export function getCheckedCheckboxesCount(checkboxes?: BaseDiscountCheckboxes | null): number {
@@ -29,6 +35,17 @@ export function limitBounds(row: PaymentLimitRow) {
     max: toRoubles(toKopecks(row.paymentMax)),
     months: Number.parseInt(String(row.monthsCount), 10),
   };
+}
+
+/**
+ * The monthly payment slider's ends. A monthly payment never exceeds what the whole schedule
+ * costs, so once the calculator has given that total (less any discount), the upper end is the
+ * smaller of the two: the thumb could not stay beyond it.
+ */
+export function amountSliderBounds(row: PaymentLimitRow, sumPay: Kopecks | null) {
+  const { min, max } = limitBounds(row);
+  if (sumPay === null || !(sumPay > 0)) return { min, max };
+  return { min, max: Math.max(min, Math.min(max, toRoubles(sumPay))) };
 }
 
 function isUsable(row: PaymentLimitRow): boolean {

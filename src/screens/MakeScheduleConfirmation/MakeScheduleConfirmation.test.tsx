@@ -43,7 +43,7 @@ describe('MakeScheduleConfirmation', () => {
       .spyOn(ScheduleXHRService, 'activateSchedule')
       .mockResolvedValue(ok({ answer: 'null' }));
     const { visited, refreshData } = await open();
-    expect(screen.getByText('4\u00a0250,5\u2009₽')).toBeTruthy();
+    expect(screen.getByText('4\u00a0250,50\u2009₽')).toBeTruthy();
     expect(screen.getByText('Сумма задолженности')).toBeTruthy();
 
     await fireEvent.press(confirmButton());

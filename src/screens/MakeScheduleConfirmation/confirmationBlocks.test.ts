@@ -22,7 +22,7 @@ describe('getConfirmationBlocks', () => {
       cards: [
         { title: 'Ежемесячный платеж', accentText: '6\u00a0999,21\u2009₽' },
         { title: 'Срок погашения в месяцах', accentText: '7' },
-        { title: 'Сумма задолженности ', accentText: '48\u00a0994,5\u2009₽' },
+        { title: 'Сумма задолженности ', accentText: '48\u00a0994,50\u2009₽' },
       ],
       discount: null,
       caption: NO_DISCOUNT_TEXT,

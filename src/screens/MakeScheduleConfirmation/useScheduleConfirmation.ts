@@ -64,6 +64,10 @@ export function useScheduleConfirmation(
         },
         onErrorAlertCloseCallback: () => setLoading(false),
         onRequestFailedCallback: () => setLoading(false),
+        onUnknownAnswerCallback: () => {
+          setLoading(false);
+          void dispatch(refreshData());
+        },
       },
     );
   };

@@ -42,8 +42,8 @@ describe('Notifications', () => {
       .filter((event) => event.name === 'prosmotr_vseh_special_offers')
       .map((event) => event.params);
     expect(logged).toEqual([
-      ...(os.isAndroid ? [{ source: { type: 'Пуши' } }] : []),
-      { source: { type: 'Спецпредложения' } },
+      ...(os.isAndroid ? [{ source: 'Пуши' }] : []),
+      { source: 'Спецпредложения' },
     ]);
   });
 

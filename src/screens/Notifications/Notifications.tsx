@@ -1,16 +1,19 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { GirlWithTabletIllustration } from '@/components/artwork/GirlWithTabletIllustration';
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { Preloader } from '@/components/Preloader/Preloader';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
+import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
 import { globalStyles } from '@/constants/globalStyles';
-import { notificationsMessages } from '@/constants/messages';
+import { notificationsMessages, siteMessages } from '@/constants/messages';
 import { os } from '@/platform/os';
 import { offers } from '@/screens/SpecialOfferDetails/offers';
 import { SpecialOfferCard } from '@/screens/SpecialOfferDetails/SpecialOfferCard';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { refreshData, reloadWhatFailed } from '@/store/refresh';
 
 import { NotificationsList } from './NotificationsList';
 import { NotificationsTabs } from './NotificationsTabs';
@@ -26,7 +29,11 @@ const empty = (
 
 /** The news for the user: the pushes the server sent, the discounts and the partners' offers. */
 export function Notifications() {
+  const dispatch = useAppDispatch();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const pushFailed = useAppSelector((state) => state.pushReducer.pushFailed);
+  const discountsFailed = useAppSelector((state) => state.discountsReducer.discountsFailed);
+  const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
   const busy = useAppSelector(
     (state) => state.discountsReducer.loading || state.userReducer.dataRefreshing,
   );
@@ -37,6 +44,11 @@ export function Notifications() {
     () => getContractsWithDiscounts(discounts, contracts),
     [discounts, contracts],
   );
+
+  // Opened again, the screen brings back what its first load failed to.
+  useEffect(() => {
+    void dispatch(reloadWhatFailed());
+  }, [dispatch]);
 
   if (busy) {
     return (
@@ -52,8 +64,15 @@ export function Notifications() {
     setSelectedIndex(index);
   };
 
+  const retry = (message: string) => (
+    <RetryMessage message={message} onRetry={() => void dispatch(refreshData())} />
+  );
   let content = null;
-  if (selectedIndex === 0 && push) {
+  if (selectedIndex === 0 && !push && pushFailed) {
+    content = retry(siteMessages.PUSH_NOT_LOADED);
+  } else if (selectedIndex === 1 && !discounts && discountsFailed) {
+    content = retry(siteMessages.DISCOUNTS_NOT_LOADED);
+  } else if (selectedIndex === 0 && push) {
     content = push.length > 0 ? push.map((p) => <PushCard key={String(p.id)} push={p} />) : empty;
   } else if (selectedIndex === 1 && discounts) {
     content =
@@ -76,12 +95,15 @@ export function Notifications() {
   return (
     <View style={globalStyles.wrapperGrey}>
       {os.isIOS ? tabs : null}
-      <ScrollView contentContainerStyle={globalStyles.scrollView}>
+      <RefreshableScrollView
+        refreshing={dataRefreshing}
+        onRefresh={() => void dispatch(refreshData())}
+      >
         {os.isAndroid ? tabs : null}
         <View style={[globalStyles.container, globalStyles.containerWithSmallTopPadding]}>
           {content}
         </View>
-      </ScrollView>
+      </RefreshableScrollView>
     </View>
   );
 }

@@ -9,8 +9,8 @@ import { os } from '@/platform/os';
 import { fakeShare } from '@/platform/share/fake';
 import { CARD_REGISTRATION_URL, UserXHRService } from '@/services/UserXHRService';
 import { createAppStore } from '@/store';
-import { deferred, ok } from '@/store/testing/fixtures';
-import { setUserInfo } from '@/store/userSlice';
+import { contract, deferred, ok } from '@/store/testing/fixtures';
+import { setContracts, setUserInfo } from '@/store/userSlice';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { Pay } from './Pay';
@@ -33,6 +33,11 @@ const pageAnswer = (body: string, responseURL = GATEWAY) =>
 async function open(params?: object) {
   const store = createAppStore();
   store.dispatch(setUserInfo({ fio: 'Иванов Иван Иванович', phone: '9001234567' }));
+  store.dispatch(
+    setContracts([
+      contract({ ceid: '7000001', contractNumber: 'КД-2019/04512', balanceWithDiscount: 8450.75 }),
+    ]),
+  );
   return renderScreen(Pay, { params, store, routes: ['WebView', 'Text'] });
 }
 
@@ -47,7 +52,7 @@ describe('Pay', () => {
       .mockResolvedValue(pageAnswer('<html>'));
     const { visited } = await open({ ceid: '1234567', nextPayment: '1234.56' });
     expect(field('Ваш ID').props.value).toBe('1234567');
-    expect(field('Сумма платежа (₽)').props.value).toBe('1234.56');
+    expect(field('Сумма платежа (₽)').props.value).toBe('1234,56');
 
     await press('Оплатить');
 
@@ -137,6 +142,33 @@ describe('Pay', () => {
     expect(os.isIOS ? fakeAlert.last()?.message : screen.getByText(message).props.children).toBe(
       message,
     );
+  });
+
+  it('names the contract of the ID, and keyboards fit the fields', async () => {
+    await open({ ceid: '7000001', nextPayment: '100' });
+    expect(screen.getByText('Оплата по договору № КД-2019/04512')).toBeTruthy();
+    expect(field('Ваш ID').props.keyboardType).toBe('number-pad');
+    expect(field('Сумма платежа (₽)').props.keyboardType).toBe('decimal-pad');
+
+    await type('Ваш ID', '7000002');
+    expect(screen.queryByText(/Оплата по договору/)).toBeNull();
+  });
+
+  it.each([
+    ['8450,76', true],
+    ['8450.75', false],
+    ['8450,75', false],
+  ])('the amount %p over the debt of 8 450,75 ₽ is refused: %p', async (amount, refused) => {
+    const card = jest.spyOn(UserXHRService, 'getSberbankPaymentLink').mockResolvedValue(ok(''));
+    await open({ ceid: '7000001' });
+    await type('Сумма платежа (₽)', amount);
+    await press('Оплатить');
+
+    const message = 'Не больше долга по договору: 8\u00a0450,75\u2009₽.';
+    expect(card).toHaveBeenCalledTimes(refused ? 0 : 1);
+    if (!refused) return;
+    if (os.isIOS) expect(fakeAlert.last()?.message).toBe(message);
+    else expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('a six-digit ID is refused without a request', async () => {

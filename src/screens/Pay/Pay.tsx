@@ -9,9 +9,11 @@ import { DownloadIcon } from '@/components/icons/DownloadIcon';
 import { ShareIcon } from '@/components/icons/ShareIcon';
 import { Input } from '@/components/Input/Input';
 import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
+import { MAIN_FONT } from '@/constants/fonts';
 import { formStyles } from '@/constants/formStyles';
 import { globalStyles } from '@/constants/globalStyles';
 import { WEB_VIEW_ORIGINS } from '@/constants/settings';
+import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import type { PayParams, TextParams, WebViewParams } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { externalLinks } from '@/platform/linking';
@@ -22,7 +24,9 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { finalUrl } from '@/services/http';
 import { CARD_REGISTRATION_URL, UserXHRService } from '@/services/UserXHRService';
 import { useAppSelector } from '@/store';
-import type { FormErrors } from '@/validation/formErrors';
+import { selectContract } from '@/store/selectors';
+import { toKopecks } from '@/utils/money';
+import { errorsStillShown, type FormErrors } from '@/validation/formErrors';
 
 import {
   cardPaymentPage,
@@ -74,13 +78,19 @@ function MethodOption({
 
 /** Pays towards a contract by card or SBP on a page inside the app, or fetches the receipt. */
 export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamList, 'Pay'>) {
+  useScreenCaptureProtection();
   const [form, setForm] = useState<PayForm>(() => initialPayForm(route.params));
   const [formErrors, setFormErrors] = useState<FormErrors | null>(null);
   const [loading, setLoading] = useState(false);
   const fio = useAppSelector((state) => state.userReducer.userInfo?.fio ?? '');
+  // The contract the typed ID stands for, when it is one of the user's.
+  const contract = useAppSelector((state) => selectContract(state, form.ceid));
+  const debt = contract ? toKopecks(contract.balanceWithDiscount) : NaN;
+
+  const errors = errorsStillShown(formErrors, form);
 
   const validate = async () => {
-    const errors = await validatePayForm(form);
+    const errors = await validatePayForm(form, Number.isFinite(debt) ? debt : null);
     setFormErrors(errors);
     return errors === null;
   };
@@ -144,21 +154,26 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
         keyboardShouldPersistTaps="handled"
       >
         <View style={globalStyles.container}>
+          {contract ? (
+            <Text style={[globalStyles.text, styles.contract]}>
+              Оплата по договору № {contract.contractNumber}
+            </Text>
+          ) : null}
           <Input
             placeholder="Ваш ID"
             value={form.ceid}
             onChangeText={(ceid) => setForm((f) => ({ ...f, ceid }))}
-            keyboardType="decimal-pad"
+            keyboardType="number-pad"
             mask={CEID_MASK}
-            errorText={formErrors?.ceid?.message}
+            errorText={errors?.ceid?.message}
             style={formStyles.input}
           />
           <Input
             placeholder="Сумма платежа (₽)"
             value={form.amountForUser}
             onChangeText={(text) => setForm((f) => withAmountText(f, text))}
-            keyboardType="number-pad"
-            errorText={formErrors?.amountForUser?.message}
+            keyboardType="decimal-pad"
+            errorText={errors?.amountForUser?.message}
             style={formStyles.lastInput}
           />
           <Text style={[globalStyles.text, styles.methodsCaption]}>Выберите способ оплаты:</Text>
@@ -219,6 +234,7 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
 }
 
 const styles = StyleSheet.create({
+  contract: { fontFamily: MAIN_FONT.SEMI_BOLD, marginBottom: 20 },
   methodsCaption: { marginBottom: 12 },
   methods: { flexDirection: 'row', gap: 12, marginBottom: 30 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center' },

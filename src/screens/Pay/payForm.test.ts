@@ -25,9 +25,22 @@ describe('initialPayForm', () => {
     expect(initialPayForm({ ceid: '1234567', nextPayment: '1234.56' })).toEqual({
       ceid: '1234567',
       amount: 123456,
-      amountForUser: '1234.56',
+      amountForUser: '1234,56',
       paymentMethod: 'card',
       key: SBP_KEY,
+    });
+  });
+
+  it.each([
+    ['10000.00', '10000', 1000000],
+    ['6000', '6000', 600000],
+    ['4250.5', '4250,50', 425050],
+    ['0', '', ''],
+    ['сто', '', ''],
+  ])('writes the proposed %j in the field as %j', (nextPayment, amountForUser, amount) => {
+    expect(initialPayForm({ ceid: '1234567', nextPayment })).toMatchObject({
+      amountForUser,
+      amount,
     });
   });
 

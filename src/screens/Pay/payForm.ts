@@ -2,6 +2,7 @@ import { DOMAIN, SBP_KEY } from '@/constants/settings';
 import type { PayParams } from '@/navigation/types';
 import { os } from '@/platform/os';
 import type { SbpPaymentForm, TypePlatform } from '@/services/types';
+import { paymentAmountText } from '@/utils/money';
 import { AMOUNT_PATTERN } from '@/validation/shapes';
 
 export type PaymentMethod = 'card' | 'sbp';
@@ -17,9 +18,12 @@ export function kopecksOf(text: string): number | '' {
   return Number.isFinite(kopecks) ? Math.round(kopecks * 100) / 100 : '';
 }
 
-/** The form a visit starts from: the proposed contract and amount, paid by card. */
+/**
+ * The form a visit starts from: the proposed contract and amount, paid by card. The amount is
+ * written in the field's one form, whichever screen proposed it and however it wrote it.
+ */
 export function initialPayForm(params: PayParams): PayForm {
-  const amountForUser = params?.nextPayment ?? '';
+  const amountForUser = paymentAmountText(params?.nextPayment ?? '') ?? '';
   return {
     ceid: params?.ceid ?? '',
     amount: kopecksOf(amountForUser),

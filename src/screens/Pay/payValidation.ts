@@ -1,16 +1,21 @@
 import { systemAlert } from '@/platform/alert';
 import { os } from '@/platform/os';
+import type { Kopecks } from '@/utils/money';
 import { type FormErrors, validateForm } from '@/validation/formErrors';
-import { payValidationShape } from '@/validation/shapes';
+import { payValidationShapeWithin } from '@/validation/shapes';
 
 import type { PayForm } from './payForm';
 
 /**
- * Checks the ID and the amount. Android marks every failing field; iOS marks the first and says
- * so in an alert. Resolves to the field errors, or null when the form is valid.
+ * Checks the ID and the amount, which may not exceed the contract's debt (kopecks) when it is
+ * known. Android marks every failing field; iOS marks the first and says so in an alert.
+ * Resolves to the field errors, or null when the form is valid.
  */
-export async function validatePayForm(form: PayForm): Promise<FormErrors | null> {
-  const { formErrors, firstMessage } = await validateForm(payValidationShape, {
+export async function validatePayForm(
+  form: PayForm,
+  debt: Kopecks | null = null,
+): Promise<FormErrors | null> {
+  const { formErrors, firstMessage } = await validateForm(payValidationShapeWithin(debt), {
     ceid: form.ceid,
     amountForUser: form.amountForUser,
   });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { siteMessages } from '@/constants/messages';
 import { createAppStore } from '@/store';
 import { mockRefreshRequests, serverContract } from '@/store/testing/fixtures';
 import { setContracts } from '@/store/userSlice';
@@ -34,7 +35,7 @@ describe('Schedule', () => {
     ]);
   });
 
-  it('a first load that failed can be tried again from the spinner', async () => {
+  it('a first load that failed says so, and pull-to-refresh tries again', async () => {
     const requests = mockRefreshRequests();
     requests.getContracts.mockResolvedValueOnce(
       // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a malformed answer
@@ -42,16 +43,13 @@ describe('Schedule', () => {
     );
     await renderScreen(Schedule);
     const user = userEvent.setup();
-    // The pull-to-refresh of the scroll view that holds the spinner.
     const pull = async () => {
-      let view = screen.getByLabelText('Загрузка').parent;
-      while (view && view.type !== 'RCTScrollView') view = view.parent;
-      if (!view) throw new Error('The spinner stands in no scroll view');
+      const [view] = screen.root!.queryAll((node) => node.type === 'RCTScrollView');
       await user.pullToRefresh(view);
     };
 
     await pull();
-    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+    expect(screen.getByText(siteMessages.CONTRACTS_NOT_LOADED)).toBeTruthy();
 
     await pull();
     expect(await screen.findByRole('button', { name: 'K-1' })).toBeTruthy();

@@ -53,7 +53,7 @@ describe('ScheduleInfo', () => {
     expect(screen.getAllByText('Оплачен')).toHaveLength(2);
 
     await press('Оплатить');
-    expect(visited).toEqual([{ name: 'Pay', params: { ceid: CEID, nextPayment: '1500.00' } }]);
+    expect(visited).toEqual([{ name: 'Pay', params: { ceid: CEID, nextPayment: '1500' } }]);
     expect(fakeAnalytics.events()).toEqual([payEvent]);
   });
 
@@ -119,7 +119,7 @@ describe('ScheduleInfo', () => {
       make(contractStatus.NORMAL, [row(WAITING, '900')], { balanceWithDiscount: 900.004 }),
       {},
       'Pay',
-      { ceid: CEID, nextPayment: '900.00' },
+      { ceid: CEID, nextPayment: '900' },
       [payEvent],
     ],
   ])('with %s "%s" opens %s', async (_, button, shown, discounts, route, params, events) => {

@@ -122,7 +122,7 @@ describe('getScheduleInfoView', () => {
       'one payment without discounts to activate: the balance and its pay amount in kopecks',
       make(NO_CHART, [], ONE_PAYMENT),
       { ...waiting([]), active: [discount(3, 'K-1', '1')] },
-      { kind: 'payOnce', text: ONE_PAYMENT_TEXT, nextPayment: '12800.46' },
+      { kind: 'payOnce', text: ONE_PAYMENT_TEXT, nextPayment: '12800,46' },
     ],
     [
       'one row left of a running schedule: the balance',
@@ -131,7 +131,7 @@ describe('getScheduleInfoView', () => {
       {
         kind: 'payOnce',
         text: 'До полного погашения задолженности осталось внести один платёж на сумму 900\u2009₽.',
-        nextPayment: '900.00',
+        nextPayment: '900',
       },
     ],
     [
@@ -185,7 +185,7 @@ describe('getScheduleInfoView', () => {
   });
 
   it.each([
-    ['a debt left: its balance to pay', 8450.75, '8450.75'],
+    ['a debt left: its balance to pay', 8450.75, '8450,75'],
     ['a balance below zero: nothing to propose', -5, null],
   ])('a schedule in force without rows and %s', (_, balanceWithDiscount, nextPayment) => {
     const shown = make(NORMAL, [], { balanceWithDiscount });

@@ -36,7 +36,7 @@ describe('getScheduleTableBlock', () => {
     );
     expect(block.rows).toEqual([
       { date: '01.01.2025', amount: `10${NBSP}000${THIN}₽`, status: 'Оплачен', tone: 'plain' },
-      { date: '01.02.2025', amount: `1${NBSP}234,5${THIN}₽`, status: 'Просрочен', tone: 'red' },
+      { date: '01.02.2025', amount: `1${NBSP}234,50${THIN}₽`, status: 'Просрочен', tone: 'red' },
       {
         date: '01.03.2025',
         amount: `500${THIN}₽`,
@@ -53,7 +53,7 @@ describe('getScheduleTableBlock', () => {
       'the first unpaid row',
       [row(PAID, '1', ''), row(EXPIRED, '1234.5', ''), row(WAITING, '9', '')],
       true,
-      '1234.50',
+      '1234,50',
     ],
     [
       'an unpaid row without a usable amount: the bar without one',
@@ -66,7 +66,7 @@ describe('getScheduleTableBlock', () => {
   });
 
   it.each([
-    ['a debt left: the balance', 8450.75, true, '8450.75'],
+    ['a debt left: the balance', 8450.75, true, '8450,75'],
     ['nothing owed: no pay bar', 0, false, null],
   ])('with every row paid and %s', (_, balanceWithDiscount, payBar, nextPayment) => {
     const paid = { ...running([row(PAID, '1', ''), row(PAID, '2', '')]), balanceWithDiscount };

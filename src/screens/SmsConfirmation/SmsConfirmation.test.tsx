@@ -74,6 +74,24 @@ describe('SmsConfirmation', () => {
     expect(authUser).toHaveBeenCalledWith(loginFormFields);
   });
 
+  it('names the masked number, drops the required message once typed, and confirms on Enter', async () => {
+    const checkSMS = jest
+      .spyOn(AuthXHRService, 'checkSMS')
+      .mockResolvedValue(ok({ sms_check: true }));
+    const { visited } = await open();
+    expect(screen.getByText('Код отправлен на номер +7 (900) ***-**-67')).toBeOnTheScreen();
+
+    await typeCode('');
+    expect(screen.getByText(validationMessages.FIELD_REQUIRED)).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Код из SMS'), '1');
+    expect(screen.queryByText(validationMessages.FIELD_REQUIRED)).toBeNull();
+
+    await fireEvent.changeText(screen.getByLabelText('Код из SMS'), '1111');
+    await fireEvent(screen.getByLabelText('Код из SMS'), 'submitEditing');
+    expect(checkSMS).toHaveBeenCalledWith({ text_sms: '1111' });
+    expect(visited).toEqual([{ name: 'SetAuthCodeStack', params: { screen: 'SetAuthCode' } }]);
+  });
+
   it('refuses three digits without sending them', async () => {
     const checkSMS = jest.spyOn(AuthXHRService, 'checkSMS');
     await open();
@@ -108,7 +126,7 @@ describe('SmsConfirmation', () => {
     expect(visited).toEqual([{ name: 'SetAuthCodeStack', params: { screen: 'SetAuthCode' } }]);
   });
 
-  it('keeps the user and the code on a refused code', async () => {
+  it('keeps the user on a refused code and clears the code for the next try', async () => {
     jest.spyOn(AuthXHRService, 'checkSMS').mockResolvedValue(ok({ sms_check: false }));
     const { visited } = await open();
     await typeCode('2222');
@@ -118,7 +136,7 @@ describe('SmsConfirmation', () => {
       message: authMessages.INVALID_SMS_CODE,
       buttons: [{ text: 'Попробовать снова' }],
     });
-    expect(screen.getByLabelText('Код из SMS')).toHaveDisplayValue('2222');
+    expect(screen.getByLabelText('Код из SMS')).toHaveDisplayValue('');
     expect(visited).toEqual([]);
   });
 });

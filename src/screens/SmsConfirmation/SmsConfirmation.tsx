@@ -1,18 +1,20 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
 import { formStyles } from '@/constants/formStyles';
 import { globalStyles } from '@/constants/globalStyles';
-import { authMessages } from '@/constants/messages';
+import { authMessages, validationMessages } from '@/constants/messages';
 import { useRedirect } from '@/hooks/useRedirect';
+import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { os } from '@/platform/os';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthXHRService } from '@/services/AuthXHRService';
 import { notifyUnknownError } from '@/services/notices';
+import { getMaskedPhoneNumber } from '@/utils/phone';
 import { validateForm } from '@/validation/formErrors';
 import { smsConfirmationValidationShape } from '@/validation/shapes';
 
@@ -30,12 +32,21 @@ interface FieldError {
 export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'SmsConfirmation'>) {
   const { loginFormFields, formType } = route.params;
   useRedirect(navigation);
+  useScreenCaptureProtection();
   const [code, setCode] = useState({ text_sms: '' });
   const [error, setError] = useState<FieldError>({ isInvalid: false, message: '' });
   const [loading, setLoading] = useState(false);
   const resend = useResendCountdown();
+  const maskedPhone = getMaskedPhoneNumber(loginFormFields.phone);
+  // A required-field message goes as soon as the field holds something.
+  const errorText =
+    error.isInvalid && !(error.message === validationMessages.FIELD_REQUIRED && code.text_sms)
+      ? error.message
+      : '';
 
   const confirm = async () => {
+    // Enter in the field must not send the code a second time while it is checked.
+    if (loading) return;
     // A single field: the first failure is all there is to report.
     const { firstMessage } = await validateForm(smsConfirmationValidationShape, code, true);
     setError({ isInvalid: firstMessage !== null, message: firstMessage ?? '' });
@@ -59,6 +70,8 @@ export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'Sms
       AnalyticsService.logSuccessAuthEvent(formType);
       navigation.navigate('SetAuthCodeStack', { screen: 'SetAuthCode' });
     } else if (accepted === false) {
+      // The wrong code goes, so that the next one is typed afresh rather than edited.
+      setCode({ text_sms: '' });
       systemAlert.show('', authMessages.INVALID_SMS_CODE, retryButton);
     } else {
       notifyUnknownError();
@@ -102,6 +115,11 @@ export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'Sms
       keyboardShouldPersistTaps="handled"
     >
       <View style={[globalStyles.container, styles.centred]}>
+        {maskedPhone ? (
+          <Text style={[globalStyles.text, styles.sentTo]}>
+            Код отправлен на номер {maskedPhone}
+          </Text>
+        ) : null}
         <Input
           placeholder="Код из SMS"
           keyboardType="number-pad"
@@ -110,7 +128,9 @@ export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'Sms
           autoFocus
           value={code.text_sms}
           onChangeText={(text_sms) => setCode({ text_sms })}
-          errorText={error.isInvalid ? error.message : ''}
+          onSubmitEditing={() => void confirm()}
+          returnKeyType="done"
+          errorText={errorText}
           style={formStyles.lastInput}
         />
         {os.select({
@@ -124,4 +144,5 @@ export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'Sms
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
+  sentTo: { textAlign: 'center', marginBottom: 24 },
 });

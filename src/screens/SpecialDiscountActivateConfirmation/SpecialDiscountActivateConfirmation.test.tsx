@@ -116,7 +116,7 @@ describe('SpecialDiscountActivateConfirmation', () => {
   });
 
   it('after "Закрыть" shows the contract list and refreshes the data', async () => {
-    jest.spyOn(ScheduleXHRService, 'activateSchedule').mockResolvedValue(ok({}));
+    jest.spyOn(ScheduleXHRService, 'activateSchedule').mockResolvedValue(ok({ answer: 'null' }));
     const { visited } = await open({
       isShouldBeActivatedInBackground: true,
     });
@@ -131,6 +131,17 @@ describe('SpecialDiscountActivateConfirmation', () => {
       { name: 'ScheduleTab', params: { state: { routes: [{ name: 'Schedule' }] } } },
     ]);
     expect(refresh.getContracts).toHaveBeenCalled();
+  });
+
+  it('an answer without a verdict stays here, says so and reloads the data', async () => {
+    jest.spyOn(ScheduleXHRService, 'activateSchedule').mockResolvedValue(ok({}));
+    const { visited } = await open({ isShouldBeActivatedInBackground: true });
+    await fireEvent.press(activateButton());
+    await act(flushPromises);
+
+    expect(fakeAlert.last()?.message).toBe('Произошла неизвестная ошибка, попробуйте снова.');
+    expect(refresh.getContracts).toHaveBeenCalled();
+    expect(visited).toEqual([]);
   });
 
   it('lets the user press again once a request got no answer', async () => {

@@ -60,6 +60,10 @@ export function useDiscountConfirmation() {
       },
       onErrorAlertCloseCallback: stop,
       onRequestFailedCallback: stop,
+      onUnknownAnswerCallback: () => {
+        stop();
+        void dispatch(refreshData());
+      },
     });
   };
 

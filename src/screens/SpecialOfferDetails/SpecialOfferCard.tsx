@@ -11,6 +11,7 @@ import type { AppStackParamList } from '@/navigation/types';
 
 import type { Offer } from './offers';
 import { openPartnerPage } from './openPartnerPage';
+import { PromoCode } from './PromoCode';
 
 /** One partner's offer on the notifications screen, leading to the partner or the details. */
 export function SpecialOfferCard({ offer }: { offer: Offer }) {
@@ -26,6 +27,9 @@ export function SpecialOfferCard({ offer }: { offer: Offer }) {
       {offer.actionText ? (
         <Text style={[globalStyles.caption, styles.actionText]}>{offer.actionText}</Text>
       ) : null}
+      <View style={styles.code}>
+        <PromoCode code={offer.promoCode} />
+      </View>
       <Button
         text="Активировать"
         appearance="secondary"
@@ -49,6 +53,7 @@ const styles = StyleSheet.create({
   logo: { marginBottom: 12, alignItems: 'flex-start' },
   text: { fontSize: 16, lineHeight: 24, fontFamily: MAIN_FONT.SEMI_BOLD, marginBottom: 8 },
   actionText: { color: COLORS.TEXT_GREY, marginBottom: 8 },
-  button: { marginTop: 8, marginBottom: 16 },
+  code: { marginTop: 8 },
+  button: { marginTop: 16, marginBottom: 16 },
   more: { textAlign: 'center', color: COLORS.RED_LIGHT },
 });

@@ -10,6 +10,7 @@ import type { AppStackParamList } from '@/navigation/types';
 
 import { findOffer } from './offers';
 import { openPartnerPage } from './openPartnerPage';
+import { PromoCode } from './PromoCode';
 
 /** One partner's offer in full: its term, description, activation and conditions. */
 export function SpecialOfferDetails({
@@ -38,6 +39,9 @@ export function SpecialOfferDetails({
       ) : (
         <RichText segments={offer.promoText()} style={[globalStyles.text, styles.promo]} />
       )}
+      <View style={styles.code}>
+        <PromoCode code={offer.promoCode} />
+      </View>
       <Button
         text="Активировать"
         appearance="secondary"
@@ -57,7 +61,8 @@ const styles = StyleSheet.create({
   date: { fontSize: 16, lineHeight: 24, fontFamily: MAIN_FONT.SEMI_BOLD },
   half: { opacity: 0.5 },
   logo: { marginVertical: 20, alignItems: 'flex-start' },
-  promo: { marginBottom: 24 },
+  promo: { marginBottom: 20 },
+  code: { marginBottom: 24 },
   button: { marginBottom: 24 },
   terms: { flexDirection: 'row' },
   star: { color: COLORS.RED_LIGHT, marginRight: 6 },

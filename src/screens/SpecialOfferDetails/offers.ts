@@ -10,6 +10,8 @@ export interface Offer {
   /** One sentence heading the card. */
   title: string;
   logo: ComponentType;
+  /** The code the partner takes, which the user can copy. */
+  promoCode: string;
   /** What the user gets, the promo code drawn as an accent. */
   text: () => RichText;
   /** The last day of the offer, day.month.year. */
@@ -33,6 +35,7 @@ export const offers: readonly Offer[] = [
     id: 'mybook',
     title: 'Читайте больше вместе с MyBook',
     logo: MyBookLogo,
+    promoCode: MYBOOK_CODE,
     text: () =>
       richText(
         '30 дней премиум-подписки MyBook бесплатно по промокоду ',
@@ -64,6 +67,7 @@ export const offers: readonly Offer[] = [
     id: 'ivi',
     title: 'Кино и сериалы с IVI',
     logo: IviLogo,
+    promoCode: IVI_CODE,
     text: () =>
       richText(
         '14 дней подписки IVI бесплатно и скидка 50% на следующий месяц по промокоду ',

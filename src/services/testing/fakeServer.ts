@@ -11,6 +11,11 @@ export interface FakeAnswer {
   headers?: Record<string, string | string[]>;
   /** How long the answer takes, in milliseconds of (fake or real) timers. */
   delay?: number;
+  /**
+   * No answer comes: the client gives up after the delay when one is given, else once its
+   * timeout has passed, as axios does.
+   */
+  hang?: boolean;
 }
 
 export interface SentRequest {
@@ -38,6 +43,12 @@ export function attachFakeServer(client: AxiosInstance, route: Route) {
     };
     sent.push(request);
     const answer = route(request) ?? { status: 404, data: {} };
+    if (answer.hang) {
+      const waited = answer.delay ?? config.timeout;
+      if (!waited) return new Promise<never>(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, waited));
+      throw new AxiosError(`timeout of ${waited}ms exceeded`, AxiosError.ECONNABORTED, config);
+    }
     if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
     const response: AxiosResponse = {
       data: answer.data ?? {},

@@ -1,0 +1,5 @@
+/** The system clipboard, written to only. */
+export interface Clipboard {
+  /** Puts the text on the clipboard; fails when the system refuses it. */
+  copyText(text: string): Promise<void>;
+}

@@ -1,4 +1,0 @@
-/** Whether the platform formats numbers for locales itself. */
-export interface NumberFormatSupport {
-  hasLocaleSupport(): boolean;
-}
