@@ -30,11 +30,7 @@ export function AppStack() {
         component={SpecialOfferDetails}
         options={{ title: 'Специальное предложение' }}
       />
-      <Stack.Screen
-        name="Discount"
-        component={Discount}
-        options={{ title: DISCOUNT_TITLE }}
-      />
+      <Stack.Screen name="Discount" component={Discount} options={{ title: DISCOUNT_TITLE }} />
     </Stack.Navigator>
   );
 }

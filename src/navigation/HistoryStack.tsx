@@ -14,7 +14,11 @@ export function HistoryStack() {
   return (
     <Stack.Navigator initialRouteName="History" screenOptions={innerScreenOptions}>
       <Stack.Screen name="History" component={History} options={{ title: 'История' }} />
-      <Stack.Screen name="HistoryInfo" component={HistoryInfo} options={{ title: CONTRACT_TITLE }} />
+      <Stack.Screen
+        name="HistoryInfo"
+        component={HistoryInfo}
+        options={{ title: CONTRACT_TITLE }}
+      />
     </Stack.Navigator>
   );
 }

@@ -22,10 +22,18 @@ export function ScheduleStack() {
   return (
     <Stack.Navigator initialRouteName="Schedule" screenOptions={innerScreenOptions}>
       <Stack.Screen name="Schedule" component={Schedule} options={{ title: 'График платежей' }} />
-      <Stack.Screen name="ScheduleInfo" component={ScheduleInfo} options={{ title: CONTRACT_TITLE }} />
+      <Stack.Screen
+        name="ScheduleInfo"
+        component={ScheduleInfo}
+        options={{ title: CONTRACT_TITLE }}
+      />
       <Stack.Screen name="Discounts" component={Discounts} options={{ title: 'Доступные акции' }} />
       <Stack.Screen name="Discount" component={Discount} options={{ title: DISCOUNT_TITLE }} />
-      <Stack.Screen name="MakeSchedule" component={MakeSchedule} options={{ title: CONTRACT_TITLE }} />
+      <Stack.Screen
+        name="MakeSchedule"
+        component={MakeSchedule}
+        options={{ title: CONTRACT_TITLE }}
+      />
       <Stack.Screen
         name="MakeScheduleConfirmation"
         component={MakeScheduleConfirmation}

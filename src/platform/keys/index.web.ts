@@ -7,7 +7,8 @@ function keypadKeyOf(event: KeyboardEvent): KeypadKey | null {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return null;
   const target = event.target as HTMLElement | null;
   // Typing into a field, or with a dialog over the page, is not meant for the keypad.
-  if (target?.closest('input, textarea, [contenteditable="true"], [aria-modal="true"]')) return null;
+  if (target?.closest('input, textarea, [contenteditable="true"], [aria-modal="true"]'))
+    return null;
   if (document.querySelector('[aria-modal="true"]')) return null;
   if (/^[0-9]$/.test(event.key)) return event.key as KeypadKey;
   return event.key === 'Backspace' || event.key === 'Delete' ? 'erase' : null;

@@ -53,9 +53,7 @@ export function Discounts({ navigation, route }: ScheduleStackScreenProps<'Disco
             {blocks.bottomButton === 'makeSchedule' ? (
               <Button
                 text="Составить график"
-                onPress={() =>
-                  navigation.navigate('MakeSchedule', { ceid })
-                }
+                onPress={() => navigation.navigate('MakeSchedule', { ceid })}
               />
             ) : null}
             {blocks.bottomButton === 'callLawyer' || blocks.bottomButton === 'callCentre' ? (

@@ -119,9 +119,7 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
             ) : null}
             <NavigationButton
               text="Настройки безопасности"
-              onPress={() =>
-                navigation.navigate('SecuritySettings')
-              }
+              onPress={() => navigation.navigate('SecuritySettings')}
             />
             <RemindersSwitch contracts={contracts} />
             <NavigationButton
