@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 /**
@@ -6,7 +7,7 @@ import { useLayoutEffect } from 'react';
  * opened by its address gets only identifiers, and its stack's default title stands until then.
  */
 export function useHeaderTitle(title: string | undefined): void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
