@@ -5,6 +5,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { renderAppStack } from '@/testing/renderAppStack';
 
 import {
   ADDRESSES,
@@ -15,6 +18,7 @@ import {
   resetLinkingForTests,
   SHOWN_UNDER_THE_SCREEN_BENEATH,
 } from './linking';
+import { rootNavigation } from './rootNavigation';
 
 type State = PartialState<NavigationState>;
 
@@ -62,6 +66,50 @@ const TABLE: [string, string[], object | undefined][] = [
 ];
 
 beforeEach(resetLinkingForTests);
+afterEach(() => jest.restoreAllMocks());
+
+/** The routes each mounted navigator registers, by the route that holds the navigator. */
+function registeredRoutes(state: NavigationState | undefined, into = new Map<string, string[]>()) {
+  for (const route of state?.routes ?? []) {
+    const below = route.state as NavigationState | undefined;
+    if (below?.routeNames) {
+      into.set(route.name, [...below.routeNames]);
+      registeredRoutes(below, into);
+    }
+  }
+  return into;
+}
+
+describe('the navigators against the address table', () => {
+  it('every route they register has an address, or shows the address beneath it', async () => {
+    await renderAppStack();
+    // Each tab's stack is mounted once its tab has been opened.
+    for (const tab of Object.keys(ADDRESSES)) {
+      await act(async () =>
+        rootNavigation.navigate('AppStack', {
+          screen: 'App',
+          params: { screen: tab as 'HomeTab' },
+        }),
+      );
+    }
+    const routes = registeredRoutes(rootNavigation.getRootState());
+
+    expect(routes.get('AppStack')?.sort()).toEqual(
+      ['App', ...Object.keys(OVER_TABS_ADDRESSES)].sort(),
+    );
+    expect(routes.get('App')?.sort()).toEqual(Object.keys(ADDRESSES).sort());
+    for (const [tab, { screens }] of Object.entries(ADDRESSES)) {
+      const registered = routes.get(tab) ?? [];
+      expect({
+        tab,
+        withoutAddress: registered.filter(
+          (name) => !(name in screens) && !SHOWN_UNDER_THE_SCREEN_BENEATH.has(name),
+        ),
+        addressedButAbsent: Object.keys(screens).filter((name) => !registered.includes(name)),
+      }).toEqual({ tab, withoutAddress: [], addressedButAbsent: [] });
+    }
+  });
+});
 
 describe('the address table', () => {
   it('gives every route of the signed-in app an address, and the table covers each', () => {
