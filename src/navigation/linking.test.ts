@@ -38,6 +38,10 @@ function focused(state: State | undefined) {
   return { names, params: state ? findFocusedRoute(state)?.params : undefined };
 }
 
+/** The state the signed-in app is mounted with on an entry, if the entry carries one. */
+const entryState = (entry: ReturnType<typeof appEntry>) =>
+  entry && 'state' in entry ? (entry.state as State) : undefined;
+
 const inTab = (tab: string, screen: string) => ['AppStack', 'App', tab, screen];
 const overTabs = (screen: string) => ['AppStack', screen];
 
@@ -144,9 +148,9 @@ describe('the address table', () => {
     // Signed out, the address waits for the sign-in: the entry then leads to it.
     expect(state).toBeUndefined();
     const entry = appEntry();
-    expect(entry).toMatchObject({
-      screen: 'App',
-      params: { screen: 'ScheduleTab', params: { screen: 'ScheduleInfo', initial: false } },
+    expect(focused(entryState(entry))).toEqual({
+      names: ['App', 'ScheduleTab', 'ScheduleInfo'],
+      params: { ceid: '42' },
     });
     expect(JSON.stringify(entry)).not.toContain('platform');
     expect(JSON.stringify(entry)).not.toContain('title');
@@ -184,12 +188,9 @@ describe('screens without an address of their own', () => {
     expect(addressOf(signIn)).toBe('/');
     expect(linking.getStateFromPath?.('/discounts/42/7', config)).toBeUndefined();
     expect(addressOf(signIn)).toBe('/discounts/42/7');
-    expect(appEntry()).toMatchObject({
-      screen: 'App',
-      params: {
-        screen: 'ScheduleTab',
-        params: { screen: 'Discount', params: { ceid: '42', discountId: '7' } },
-      },
+    expect(focused(entryState(appEntry()))).toEqual({
+      names: ['App', 'ScheduleTab', 'Discount'],
+      params: { ceid: '42', discountId: '7' },
     });
     // Taken once: the next sign-in opens the home screen.
     expect(appEntry()).toEqual({

@@ -113,10 +113,21 @@ function withFlavour(path: string): string {
   return flavourQuery ? `${path}?${flavourQuery}` : path;
 }
 
+/**
+ * Drops the path that parsing leaves on the focused route: the container would write that path
+ * back as it came, without the flavour's query.
+ */
+function withoutPaths<State extends AnyState>(state: State): State {
+  const routes = state.routes.map(({ path: _path, ...route }) =>
+    route.state ? { ...route, state: withoutPaths(route.state) } : route,
+  );
+  return { ...state, routes } as State;
+}
+
 /** The signed-in app's state for an address of it, or undefined for any other address. */
 export function stateForAddress(path: string): PartialState<NavigationState> | undefined {
   const state = getStateFromPath<RootStackParamList>(pathOnly(path), config);
-  return state?.routes[0]?.name === 'AppStack' ? state : undefined;
+  return state?.routes[0]?.name === 'AppStack' ? withoutPaths(state) : undefined;
 }
 
 function rootRouteName(state: AnyState | undefined): string | undefined {
@@ -172,10 +183,10 @@ export function appEntry(): NavigatorScreenParams<AppStackParamList> {
   entered = true;
   const state = pendingAddress ? stateForAddress(pendingAddress) : undefined;
   pendingAddress = null;
-  const action = state ? getActionFromState(state, config) : undefined;
-  if (action?.type === 'NAVIGATE' && action.payload.params) {
-    return action.payload.params as NavigatorScreenParams<AppStackParamList>;
-  }
+  // The signed-in app is mounted with the whole state of the address, as a link opening the page
+  // would mount it: a nested screen named in parameters would be lost while its stack mounts.
+  const appState = state?.routes[0]?.state;
+  if (appState) return { state: appState } as NavigatorScreenParams<AppStackParamList>;
   return { screen: 'App', params: { screen: 'HomeTab', params: { screen: 'Home' } } };
 }
 

@@ -9,6 +9,7 @@ import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
 import { globalStyles } from '@/constants/globalStyles';
 import { contractMessages, siteMessages } from '@/constants/messages';
 import { phoneNumber } from '@/constants/settings';
+import { UNKNOWN_CONTRACT } from '@/navigation/ContractGate';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -93,7 +94,7 @@ function MissingContract({ kind, onRetry, onBack }: MissingContractProps) {
   ) : (
     <InfoMessage
       image={<GirlWithTabletIllustration />}
-      text={CONTRACT_GONE}
+      text={UNKNOWN_CONTRACT}
       buttonText="К списку договоров"
       buttonClickCallback={onBack}
     />
@@ -105,9 +106,6 @@ interface MissingContractProps {
   onRetry: () => void;
   onBack: () => void;
 }
-
-const CONTRACT_GONE =
-  'Договор не найден. Возможно, он уже закрыт или больше не обслуживается в Личном кабинете.';
 
 /** One contract's repayment schedule in whatever state it is, from the store's current record. */
 export function ScheduleInfo({ navigation, route }: ScheduleStackScreenProps<'ScheduleInfo'>) {
