@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { Preloader } from '@/components/Preloader/Preloader';
@@ -18,12 +18,23 @@ export const UNKNOWN_CONTRACT =
   'Договор не найден. Возможно, он уже закрыт или больше не обслуживается в Личном кабинете.';
 export const TO_HOME = 'На главную';
 
+/** A message in place of a screen's content, kept off the screen's edges as the content is. */
+function MessageFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={globalStyles.wrapperGrey}>
+      <ScrollView contentContainerStyle={globalStyles.scrollView}>
+        <View style={globalStyles.container}>{children}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
 /** A message in place of a record that the store does not hold, with the way to the home screen. */
 export function UnknownRecord({ text }: { text: string }) {
   return (
-    <View style={globalStyles.wrapperGrey}>
+    <MessageFrame>
       <InfoMessage text={text} buttonText={TO_HOME} buttonClickCallback={() => openAddress('/')} />
-    </View>
+    </MessageFrame>
   );
 }
 
@@ -51,12 +62,12 @@ export function ContractGate({ ceid, children }: ContractGateProps) {
   if (contract) return children(contract);
   if (failed) {
     return (
-      <View style={globalStyles.wrapperGrey}>
+      <MessageFrame>
         <RetryMessage
           message={siteMessages.CONTRACTS_NOT_LOADED}
           onRetry={() => void dispatch(getAllUserData())}
         />
-      </View>
+      </MessageFrame>
     );
   }
   if (waiting) {
