@@ -123,11 +123,11 @@ test('a running schedule with every row paid offers its balance on the contract 
   await page.getByRole('button', { name: 'Оплатить' }).click();
   await expect(screenTitle(page, 'Оплата')).toBeVisible();
   await expect(page.getByLabel('Ваш ID')).toHaveValue(STATES.ALL_PAID.ceid);
-  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('8450.75');
+  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('8450,75');
   await goBack(page);
 
   await tab(page, 'График').click();
   await page.getByRole('button', { name: STATES.ALL_PAID.number }).click();
   await page.getByRole('button', { name: 'Оплатить' }).click();
-  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('8450.75');
+  await expect(page.getByLabel('Сумма платежа (₽)')).toHaveValue('8450,75');
 });
