@@ -5,7 +5,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderAppStack } from '@/testing/renderAppStack';
 
@@ -112,6 +113,26 @@ describe('the navigators against the address table', () => {
         addressedButAbsent: Object.keys(screens).filter((name) => !registered.includes(name)),
       }).toEqual({ tab, withoutAddress: [], addressedButAbsent: [] });
     }
+  });
+});
+
+describe('a velko:// link on a phone', () => {
+  it('opens its screen in the running app, with its stack’s first screen beneath', async () => {
+    let emit: ((event: { url: string }) => void) | undefined;
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener;
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+    await renderAppStack({ linking });
+    expect(await screen.findByRole('heading', { name: 'Главная' })).toBeOnTheScreen();
+
+    await act(async () => emit?.({ url: 'velko://schedule/1000001' }));
+
+    // Named from the store's record of the fixture contract.
+    expect(await screen.findByRole('heading', { name: 'K-1' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(await screen.findByRole('heading', { name: 'График платежей' })).toBeOnTheScreen();
   });
 });
 
