@@ -56,6 +56,8 @@ const firebasePlugins: NonNullable<ExpoConfig['plugins']> = [
 const config: ExpoConfig = {
   name: 'ВЕЛКО',
   slug: 'velko-app',
+  // The app's own links (velko://schedule/…): the Android intent filter and the iOS URL type.
+  scheme: 'velko',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -188,8 +188,9 @@ test('once every discount was opened, only a discount new since the last visit i
 }) => {
   // On iOS: on Android the access-code screen beneath the app hides the snackbar at once.
   const notice = page.getByText(NOTICE_IOS);
+  // A reload would return to the screen in view: a new entry starts at the home screen.
   const enterAgain = async () => {
-    await page.reload();
+    await page.goto('/?platform=ios');
     await typeCode(page, GOOD_CODE);
     await expect(screenTitle(page, 'Главная')).toBeVisible();
     await expect(contractCard(page, CONTRACTS.NORMAL.number)).toBeVisible();

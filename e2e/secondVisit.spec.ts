@@ -3,7 +3,6 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   writeFileSync,
@@ -119,7 +118,11 @@ test('no answer of the server is ever kept: a signed-in visit through the worker
  */
 function exportAgain(from: string, into: string) {
   const renames = new Map<string, string>();
-  for (const name of readdirSync(path.join(from, SCRIPTS)).filter((n) => n.endsWith('.js')))
+  // The build's own scripts: those an earlier build left beside them are not exported again.
+  const { scripts } = JSON.parse(readFileSync(path.join(from, '.web-build.json'), 'utf8')) as {
+    scripts: string[];
+  };
+  for (const name of scripts)
     renames.set(
       name,
       name.replace(/[0-9a-f]{32}/, (hash) => [...hash].reverse().join('')),

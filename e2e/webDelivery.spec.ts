@@ -53,6 +53,8 @@ test('the scripts go compressed as the client accepts, and are kept for a year',
     expect(answer.headers()['content-encoding']).toBe(encoding);
     expect(answer.headers()['cache-control']).toBe(YEAR);
     expect(answer.headers()['content-type']).toMatch(/javascript/);
+    // The copies hold the script as the build finished it, marked for eager compilation.
+    expect((await answer.text()).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   }
 });
 
@@ -131,6 +133,34 @@ test('a press on the login choice before the app has started is acted on when it
   release();
   await expect(page.getByLabel('Идентификационный номер')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
+});
+
+test('a press made the moment the page shows its button reaches the ID form', async ({ page }) => {
+  // Pressed from inside the page as soon as the button is there, nothing held back.
+  await page.addInitScript(() => {
+    const scope = window as unknown as { pressedOn?: string };
+    const watch = new MutationObserver(() => {
+      const button = document.querySelector<HTMLElement>('button[aria-label="Авторизация по ID"]');
+      if (!button?.checkVisibility()) return;
+      watch.disconnect();
+      scope.pressedOn = button.closest('#splash') ? 'the page' : 'the app';
+      button.click();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  const laterChunk: string[] = [];
+  page.on('request', (request) => {
+    if (/\/laterRoutes-[0-9a-f]{32}\.js$/.test(request.url())) laterChunk.push(request.url());
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+
+  await expect(page.getByLabel('Идентификационный номер')).toBeVisible();
+  // Fetched ahead while the main script ran, and that fetch is the one the app used.
+  expect(laterChunk).toHaveLength(1);
+  await expect(page.locator('#splash')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { pressedOn?: string }).pressedOn)).toBe(
+    'the page',
+  );
 });
 
 test('the keyboard focus on the login choice stays on its button when the app takes over', async ({

@@ -172,6 +172,18 @@ describe.each([
       }
     });
 
+    it('opens the app’s velko:// links in its main activity', () => {
+      const activity = /<activity android:name="\.MainActivity"[^]*?<\/activity>/.exec(
+        manifest(),
+      )![0];
+      const filters = activity.match(/<intent-filter[^]*?<\/intent-filter>/g) ?? [];
+      const links = filters.filter((filter) => filter.includes('android:scheme="velko"'));
+      expect(links).toHaveLength(1);
+      expect(links[0]).toContain('<action android:name="android.intent.action.VIEW"/>');
+      expect(links[0]).toContain('<category android:name="android.intent.category.BROWSABLE"/>');
+      expect(links[0]).toContain('<category android:name="android.intent.category.DEFAULT"/>');
+    });
+
     it('speaks Russian', () => {
       expect(attribute(/<application [^>]*>/.exec(manifest())![0], 'android:localeConfig')).toBe(
         '@xml/locales_config',
@@ -227,6 +239,11 @@ describe.each([
         NSAllowsArbitraryLoads: false,
         NSAllowsLocalNetworking: false,
       });
+    });
+
+    it('declares the velko:// links as a URL type of the app', () => {
+      const types = infoPlist(project).CFBundleURLTypes as { CFBundleURLSchemes: string[] }[];
+      expect(types.flatMap((type) => type.CFBundleURLSchemes)).toContain('velko');
     });
 
     it('has an icon of the app’s own artwork, not a single colour', () => {

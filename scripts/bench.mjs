@@ -1,6 +1,7 @@
 // Loads the production web build as a phone on a slow mobile connection would (Chromium's network
 // and CPU throttling) and prints the median of several runs of each step a user waits for: the
-// page's paints and its copy of the first screen, the app's own first screen (drawn in its root,
+// page's paints and its copy of the first screen, when the main script had come, the start-up
+// probe went and the later chunk had come, the app's own first screen (drawn in its root,
 // the page's copy gone), a tap made as soon as the button shows until the ID form, the returning
 // user's code screen ready for digits, a second visit with the cache and the service worker kept,
 // the last code digit until the contract cards, and the chat of 5,000 messages opened and
@@ -9,7 +10,7 @@
 // `--no-build` measures `dist` as it is; `--runs=N` takes N runs of each (5 by default);
 // BENCH_PORT names the demo server's port (a free one when unset).
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -60,7 +61,11 @@ const jsDir = join(root, 'dist', '_expo', 'static', 'js', 'web');
 /** gzip -9 size of each script of the build, by its path on the server. */
 const gzipOf = new Map();
 let raw = 0;
-for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+// The build's own scripts: the folder also keeps the previous build's (scripts/previousBuild.mjs).
+const { scripts: ownScripts } = JSON.parse(
+  readFileSync(join(root, 'dist', '.web-build.json'), 'utf8'),
+);
+for (const file of ownScripts) {
   const bytes = readFileSync(join(jsDir, file));
   raw += bytes.length;
   gzipOf.set(`/_expo/static/js/web/${file}`, gzipSync(bytes, { level: 9 }).length);
@@ -175,6 +180,32 @@ const scriptsBy = (page, now) =>
     now,
   );
 
+/**
+ * When the main script had come, the start-up probe was sent (whoever sent it) and the later
+ * chunk had come: from the page's resource timings, once the chunk is there.
+ */
+async function stepsOf(page) {
+  const steps = await page.waitForFunction(
+    () => {
+      const entries = performance.getEntriesByType('resource');
+      const find = (test) => entries.find((entry) => test(new URL(entry.name).pathname));
+      const main = find((path) => /\/index-[0-9a-f]{32}\.js$/.test(path));
+      const probe = find((path) => path === '/api/user');
+      const later = find((path) => /\/laterRoutes-[0-9a-f]{32}\.js$/.test(path));
+      return main && probe && later
+        ? {
+            mainFetched: main.responseEnd,
+            probeSent: probe.startTime,
+            laterFetched: later.responseEnd,
+          }
+        : null;
+    },
+    null,
+    { polling: 100, timeout: 60_000 },
+  );
+  return steps.jsonValue();
+}
+
 /** Waits until the service worker has precached the build and is active. */
 const workerReady = (page) =>
   page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -216,6 +247,7 @@ async function firstAndSecondVisit(browser) {
     lcpOf: window.__lcp?.what ?? 'nothing',
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
+  const { mainFetched, probeSent, laterFetched } = await stepsOf(page);
   await workerReady(page);
   await page.close();
 
@@ -240,6 +272,9 @@ async function firstAndSecondVisit(browser) {
     gzip: scripts.reduce((sum, s) => sum + (gzipOf.get(s.path) ?? 0), 0),
     secondVisit,
     fromWorker,
+    mainFetched,
+    probeSent,
+    laterFetched,
   };
 }
 
@@ -438,6 +473,9 @@ if (!visits.every((visit) => visit.fromWorker))
   console.log('  Note: a second visit took a script past the service worker.');
 
 const rows = [
+  ['Main script downloaded', figure(of(visits, 'mainFetched')), '0.2–1.6 s', ''],
+  ['Start-up probe sent', figure(of(visits, 'probeSent')), '3.2 s', ''],
+  ['Later chunk fetched', figure(of(visits, 'laterFetched')), '3.5–4.0 s', ''],
   ["App's own first screen", figure(of(visits, 'appReady')), '~3.4 s', '≤ 2.0 s'],
   ['Tap at once → the ID form', figure(of(taps, 'form')), '4.1–4.4 s', '≤ 2.5 s'],
   ['  (the tap made at)', figure(of(taps, 'tappedAt')), '', ''],

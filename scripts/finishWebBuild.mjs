@@ -1,9 +1,10 @@
 // Finishes the web export as a production host wants it: the three Montserrat faces as WOFF2 cut
 // to Latin and Cyrillic, declared in the page; the login choice drawn into the page
 // in both flavours, for it to show before the script has come; the service worker that keeps the
-// app for the next visit and for a visit without a connection; brotli and gzip copies of every
-// text file for the server to send as they are; and the previous build's scripts, for a page
-// opened before this build to load the rest of its own (scripts/previousBuild.mjs).
+// app for the next visit and for a visit without a connection; the scripts marked for Chromium to
+// compile eagerly; brotli and gzip copies of every text file for the server to send as they are;
+// and the previous build's scripts, for a page opened before this build to load the rest of its
+// own (scripts/previousBuild.mjs).
 import { createHash } from 'node:crypto';
 import {
   mkdirSync,
@@ -22,7 +23,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { generateSW } from 'workbox-build';
 
-import { bringBackPrevious } from './previousBuild.mjs';
+import { bringBackPrevious, SCRIPTS } from './previousBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
@@ -194,6 +195,32 @@ page = page
   .replace(LOGIN_CHOICE_MARKER, () => loginChoice.join('\n    '))
   .replace('<div id="splash">', `<div id="splash" data-flavour="${defaultFlavour}">`);
 writeFileSync(pagePath, page);
+
+/*
+ * Chromium compiles a script marked so eagerly, on a background thread while it streams in, instead
+ * of compiling each function on the main thread the first time it runs; nearly every function of
+ * the chunks runs at start or at the first tap. The later chunk is asked for as the main script
+ * begins to run: asked for from the page, it would share the slow line with the main script and
+ * hold up the first screen; asked for by the app, it waits for the start-up decision. Both before
+ * the worker's manifest and the compressed copies are made, which then hold the changed files.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const scriptsDir = join(dist, SCRIPTS);
+const entryName = entry?.split('/').at(-1);
+const laterChunks = readdirSync(scriptsDir).filter(
+  (name) => name.endsWith('.js') && name !== entryName,
+);
+const scriptsUrl = entry?.slice(0, entry.lastIndexOf('/') + 1);
+const fetchLater = laterChunks.length
+  ? `${JSON.stringify(laterChunks.map((name) => scriptsUrl + name))}.forEach(function(href){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)});\n`
+  : '';
+for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
+  const path = join(scriptsDir, name);
+  const code = readFileSync(path, 'utf8');
+  // Run twice over the same build, the step changes nothing more.
+  if (code.startsWith(COMPILE_HINT)) continue;
+  writeFileSync(path, COMPILE_HINT + (name === entryName ? fetchLater : '') + code);
+}
 
 // The server's own addresses (server/routes/web.ts, the legal and payment pages): a navigation to
 // one of them goes to the server, never to the app's page from the cache; nor does a file's name.

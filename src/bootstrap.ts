@@ -5,6 +5,7 @@ import { pageSplash } from '@/platform/pageSplash';
 import { http } from '@/services/http';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { installSessionLayer } from '@/services/sessionLayer';
+import { readPinTokenEarly } from '@/services/startupAnswers';
 import { createSessionRenewal } from '@/startup/sessionRenewal';
 import { installTabSession } from '@/startup/tabSession';
 import { createAppStore } from '@/store';
@@ -18,6 +19,8 @@ KeychainDecorator.whenWritten((keys) => pageSplash.rememberCodeEntry(keys.includ
 
 installSessionLayer(http, createSessionRenewal(store));
 installTabSession(store);
+// The start-up check needs it first: read while the first screen is drawn.
+readPinTokenEarly();
 
 // Android needs layout animations switched on; the new architecture has them on already.
 if (os.isNative && os.isAndroid && UIManager.setLayoutAnimationEnabledExperimental) {

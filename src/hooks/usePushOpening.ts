@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '@/navigation/types';
+import { openAddress } from '@/navigation/linking';
 import { pushMessaging } from '@/platform/push';
 
 /**
@@ -10,12 +8,11 @@ import { pushMessaging } from '@/platform/push';
  * Mounted with the signed-in app, so a press that started the app is answered after the entry.
  */
 export function usePushOpening() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useEffect(
     () =>
       pushMessaging.onOpened(() => {
-        navigation.navigate('AppStack', { screen: 'Notifications' });
+        openAddress('/notifications');
       }),
-    [navigation],
+    [],
   );
 }

@@ -27,7 +27,9 @@ describe('useRedirect', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     await act(() => store.dispatch(redirectToScreen({ stack: 'AppStack', screen: 'Home' })));
-    expect(navigate.mock.calls).toEqual([['AppStack', { screen: 'Home' }]]);
+    expect(navigate.mock.calls).toEqual([
+      ['AppStack', { screen: 'App', params: { screen: 'HomeTab', params: { screen: 'Home' } } }],
+    ]);
     expect(pending(store)).toEqual(EMPTY_REDIRECT);
 
     await act(() => store.dispatch(redirectToScreen(EMPTY_REDIRECT)));

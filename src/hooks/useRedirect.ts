@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { appEntry } from '@/navigation/linking';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { EMPTY_REDIRECT, redirectToScreen } from '@/store/redirectSlice';
 import type { RedirectTarget } from '@/store/types';
@@ -29,6 +30,8 @@ export function useRedirect(navigation: RedirectNavigation): void {
     if (store.getState().redirectReducer.dataToRedirect !== dataToRedirect) return;
     dispatch(redirectToScreen(EMPTY_REDIRECT));
     const { stack, screen, options } = dataToRedirect;
-    navigation.navigate(stack, { ...(screen ? { screen } : {}), ...(options ?? {}) });
+    // The way into the app after a sign-in leads to the address asked for meanwhile, if any.
+    if (stack === 'AppStack') navigation.navigate(stack, appEntry());
+    else navigation.navigate(stack, { ...(screen ? { screen } : {}), ...(options ?? {}) });
   }, [dataToRedirect, dispatch, navigation, store]);
 }

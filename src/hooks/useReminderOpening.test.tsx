@@ -9,11 +9,10 @@ describe('a pressed payment reminder', () => {
   it("opens that contract's schedule, with the list of schedules behind it", async () => {
     await renderAppStack();
 
-    await act(async () =>
-      fakeReminders.press({ ceid: '1234567', contractNumber: 'КД-2019/04512' }),
-    );
+    await act(async () => fakeReminders.press({ ceid: '1000001', contractNumber: 'K-1' }));
 
-    expect(await screen.findByRole('heading', { name: 'КД-2019/04512' })).toBeOnTheScreen();
+    // The header names the contract from the store's record.
+    expect(await screen.findByRole('heading', { name: 'K-1' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(await screen.findByRole('heading', { name: 'График платежей' })).toBeOnTheScreen();
   });

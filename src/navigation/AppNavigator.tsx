@@ -9,6 +9,7 @@ import { NoCredit } from '@/screens/NoCredit/NoCredit';
 import { AuthByCodeOrBiometryStack } from './AuthByCodeOrBiometryStack';
 import { AuthStack } from './AuthStack';
 import { lazyRoute, preloadLazyRoutes } from './lazyRoute';
+import { guardRootState, linking } from './linking';
 import { rootNavigation } from './rootNavigation';
 import { SetAuthCodeStack } from './SetAuthCodeStack';
 import type { RootStackParamList } from './types';
@@ -25,7 +26,11 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={rootNavigation}
+      linking={linking}
+      // A phone reads the link it was opened with before drawing the first screen.
+      fallback={<StartupView />}
       onStateChange={(state) => {
+        guardRootState(state);
         if (!state || state.routes[state.index]?.name === 'AppLoading') return;
         // Start-up has decided the first screen: what the page drew meanwhile goes, and the code
         // of the other screens comes while the user reads this one.

@@ -15,13 +15,10 @@ describe('AppStack', () => {
   it.each<[keyof AppStackParamList, object | undefined, string]>([
     ['Notifications', undefined, 'Уведомления'],
     ['SpecialOfferDetails', { offerId: 'mybook' }, 'Специальное предложение'],
-    [
-      'Discount',
-      { params: { title: 'Скидка 30% на остаток', ceid: '1', discountId: 5 } },
-      'Скидка 30% на остаток',
-    ],
+    // Named from the store's record of the loaded discount.
+    ['Discount', { ceid: '1000001', discountId: 11 }, 'Акция 11'],
   ])(
-    'opens %s over the tabs titled as it says, with a back control and no bell',
+    'opens %s over the tabs with its title, with a back control and no bell',
     async (route, params, title) => {
       mockRefreshRequests();
       const navigation = createNavigationContainerRef<AppStackParamList>();

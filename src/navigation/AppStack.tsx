@@ -8,6 +8,7 @@ import { SpecialOfferDetails } from '@/screens/SpecialOfferDetails/SpecialOfferD
 
 import { AppTabs } from './AppTabs';
 import { headerWithoutBell } from './defaultNavigationOptions';
+import { DISCOUNT_TITLE } from './recordTitles';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -29,11 +30,7 @@ export function AppStack() {
         component={SpecialOfferDetails}
         options={{ title: 'Специальное предложение' }}
       />
-      <Stack.Screen
-        name="Discount"
-        component={Discount}
-        options={({ route }) => ({ title: route.params.params.title })}
-      />
+      <Stack.Screen name="Discount" component={Discount} options={{ title: DISCOUNT_TITLE }} />
     </Stack.Navigator>
   );
 }

@@ -84,7 +84,9 @@ export function AppTabs() {
       <Tabs.Screen
         name="HomeTab"
         component={HomeStack}
-        options={{ title: 'Главная', tabBarIcon: tabIcon(HomeIcon) }}
+        // Drawn even when a link opens another tab first: the home screen loads the user's data
+        // and keeps the visit's background duties.
+        options={{ title: 'Главная', tabBarIcon: tabIcon(HomeIcon), lazy: false }}
       />
       <Tabs.Screen
         name="ScheduleTab"

@@ -4,6 +4,7 @@ import { History } from '@/screens/History/History';
 import { HistoryInfo } from '@/screens/History/HistoryInfo';
 
 import { innerScreenOptions } from './innerScreenOptions';
+import { CONTRACT_TITLE } from './recordTitles';
 import type { HistoryStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HistoryStackParamList>();
@@ -16,7 +17,7 @@ export function HistoryStack() {
       <Stack.Screen
         name="HistoryInfo"
         component={HistoryInfo}
-        options={({ route }) => ({ title: route.params.title })}
+        options={{ title: CONTRACT_TITLE }}
       />
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import { Home } from '@/screens/Home/Home';
 import { SpecialDiscountActivateConfirmation } from '@/screens/SpecialDiscountActivateConfirmation/SpecialDiscountActivateConfirmation';
 
 import { innerScreenOptions } from './innerScreenOptions';
+import { CONTRACT_TITLE } from './recordTitles';
 import { sharedScreens } from './sharedScreens';
 import { specialDiscountConfirmationOptions } from './specialDiscountConfirmationOptions';
 import type { HomeStackParamList } from './types';
@@ -16,11 +17,7 @@ export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={innerScreenOptions}>
       <Stack.Screen name="Home" component={Home} options={{ title: 'Главная' }} />
-      <Stack.Screen
-        name="ContractInfo"
-        component={Contract}
-        options={({ route }) => ({ title: route.params.params.title })}
-      />
+      <Stack.Screen name="ContractInfo" component={Contract} options={{ title: CONTRACT_TITLE }} />
       <Stack.Screen
         name="SpecialDiscountActivateConfirmation"
         component={SpecialDiscountActivateConfirmation}

@@ -7,25 +7,29 @@ import { SecuritySettings } from '@/screens/SecuritySettings/SecuritySettings';
 
 import { innerScreenOptions } from './innerScreenOptions';
 import { sharedScreens } from './sharedScreens';
-import type { ProfileStackParamList, TitledParams } from './types';
+import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
-const titleOf = ({ route }: { route: { params: TitledParams } }) => ({
-  title: route.params.params.title,
-});
 
 /** The profile tab, with the security settings and the payment screens reached from it. */
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={innerScreenOptions}>
       <Stack.Screen name="Profile" component={Profile} options={{ title: 'Профиль' }} />
-      <Stack.Screen name="SecuritySettings" component={SecuritySettings} options={titleOf} />
-      <Stack.Screen name="ChangePinCode" component={ChangeAuthCode} options={titleOf} />
+      <Stack.Screen
+        name="SecuritySettings"
+        component={SecuritySettings}
+        options={{ title: 'Настройки безопасности' }}
+      />
+      <Stack.Screen
+        name="ChangePinCode"
+        component={ChangeAuthCode}
+        options={{ title: 'Изменить код доступа' }}
+      />
       <Stack.Screen
         name="ChooseContractForPayment"
         component={ChooseContractForPayment}
-        options={titleOf}
+        options={{ title: 'Выберите договор' }}
       />
       {sharedScreens()}
     </Stack.Navigator>

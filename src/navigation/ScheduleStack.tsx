@@ -10,6 +10,7 @@ import { ScheduleInfo } from '@/screens/ScheduleInfo/ScheduleInfo';
 import { SpecialDiscountActivateConfirmation } from '@/screens/SpecialDiscountActivateConfirmation/SpecialDiscountActivateConfirmation';
 
 import { innerScreenOptions } from './innerScreenOptions';
+import { CONTRACT_TITLE, DISCOUNT_TITLE } from './recordTitles';
 import { sharedScreens } from './sharedScreens';
 import { specialDiscountConfirmationOptions } from './specialDiscountConfirmationOptions';
 import type { ScheduleStackParamList } from './types';
@@ -24,23 +25,19 @@ export function ScheduleStack() {
       <Stack.Screen
         name="ScheduleInfo"
         component={ScheduleInfo}
-        options={({ route }) => ({ title: route.params.params.title })}
+        options={{ title: CONTRACT_TITLE }}
       />
       <Stack.Screen name="Discounts" component={Discounts} options={{ title: 'Доступные акции' }} />
-      <Stack.Screen
-        name="Discount"
-        component={Discount}
-        options={({ route }) => ({ title: route.params.params.title })}
-      />
+      <Stack.Screen name="Discount" component={Discount} options={{ title: DISCOUNT_TITLE }} />
       <Stack.Screen
         name="MakeSchedule"
         component={MakeSchedule}
-        options={({ route }) => ({ title: route.params.title })}
+        options={{ title: CONTRACT_TITLE }}
       />
       <Stack.Screen
         name="MakeScheduleConfirmation"
         component={MakeScheduleConfirmation}
-        options={({ route }) => ({ title: os.isAndroid ? 'Составить график' : route.params.title })}
+        options={{ title: os.isAndroid ? 'Составить график' : CONTRACT_TITLE }}
       />
       <Stack.Screen
         name="SpecialDiscountActivateConfirmation"

@@ -1,33 +1,29 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
 
-import type { TabStackParamLists } from './types';
+import type { AppTabsParamList } from './types';
 
 /** The part of a screen's navigation that a move into another tab needs. */
 export interface TabMoveNavigation {
   dispatch(action: NavigationAction): void;
+  getState(): { routeNames: readonly string[] } | undefined;
 }
 
-type Tab = keyof TabStackParamLists;
-type RouteOf<T extends Tab> = keyof TabStackParamLists[T] & string;
-
-/** A move's parameters: optional for a route that takes none. */
-type ParamsArg<
-  T extends Tab,
-  Route extends RouteOf<T>,
-> = undefined extends TabStackParamLists[T][Route]
-  ? [params?: TabStackParamLists[T][Route]]
-  : [params: TabStackParamLists[T][Route]];
-
 /**
- * Opens a route of a tab's stack through the tab itself, which always reaches it, whether or not
- * the tab has been shown before. A stack built by the move keeps its first screen beneath the
- * route, so going back leads to the tab's own list.
+ * Opens a tab, or a route of its stack, from any signed-in screen: from a screen inside the tabs
+ * through the tab itself, which reaches the route whether or not the tab has been shown; from a
+ * screen over the tabs by closing it on the way. A route of a stack that the move builds keeps
+ * the stack's first screen beneath it, so going back leads to the tab's own list.
  */
-export function navigateInTab<T extends Tab, Route extends RouteOf<T>>(
+export function navigateInTab<T extends keyof AppTabsParamList>(
   navigation: TabMoveNavigation,
   tab: T,
-  screen: Route,
-  ...[params]: ParamsArg<T, Route>
+  params?: AppTabsParamList[T],
 ): void {
-  navigation.dispatch(CommonActions.navigate(tab, { screen, params, initial: false }));
+  const nested = params && 'screen' in params ? { ...params, initial: false } : params;
+  const fromAboveTabs = navigation.getState()?.routeNames.includes('App') === true;
+  navigation.dispatch(
+    fromAboveTabs
+      ? StackActions.popTo('App', { screen: tab, params: nested })
+      : CommonActions.navigate(tab, nested),
+  );
 }

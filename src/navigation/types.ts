@@ -2,7 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BaseDiscountCheckboxes, SignInById, SignInByInfo } from '@/api/records';
-import type { DiscountId, PaymentLimitRow } from '@/api/records';
+import type { DiscountId } from '@/api/records';
 
 /** Which sign-in form the user filled in: by ID or by personal data. */
 export type FormType = 'ceid' | 'fio';
@@ -53,23 +53,16 @@ export type SharedScreenProps<Route extends keyof SharedScreensParamList> = Nati
   Route
 >;
 
-/** A screen whose only parameter is its header title, nested in `params`. */
-export interface TitledParams {
-  params: { title: string };
-}
-
 /**
- * A contract's screen: the header title and the contract's identifier. The screen reads the record
- * from the store, so a refresh shows its current figures.
+ * A contract's screen: the contract's identifier, as in its address. The screen reads the record
+ * from the store, its header title included, so a refresh shows its current figures.
  */
 export interface ContractScreenParams {
-  title: string;
   ceid: string;
 }
 
-/** A discount's screen: its header title (the discount's name) and where to find the record. */
+/** A discount's screen: where to find the record, as in its address. */
 export interface DiscountScreenParams {
-  title: string;
   ceid: string;
   discountId: DiscountId;
 }
@@ -80,8 +73,6 @@ export interface SpecialDiscountActivateParams extends DiscountScreenParams {
   isShouldBeActivatedInBackground: boolean;
   /** Given for a base discount. */
   baseDiscountCheckboxes?: BaseDiscountCheckboxes;
-  /** The contract's limit row of the discount's type; given with a background activation. */
-  limitsForCurrentDiscount?: PaymentLimitRow;
 }
 
 /** The figures of the schedule the user confirms, from the calculator's last answer. */
@@ -96,23 +87,20 @@ export interface ScheduleActivationData {
 
 export type HomeStackParamList = SharedScreensParamList & {
   Home: undefined;
-  /** `screen` is carried beside the parameters for the contract screen; nothing reads it. */
-  ContractInfo: { screen?: 'Contract'; params: ContractScreenParams };
+  ContractInfo: ContractScreenParams;
   SpecialDiscountActivateConfirmation: SpecialDiscountActivateParams;
 };
 
 export type ScheduleStackParamList = SharedScreensParamList & {
   Schedule: undefined;
-  ScheduleInfo: { screen?: 'ScheduleInfo'; params: ContractScreenParams };
+  ScheduleInfo: ContractScreenParams;
   /** The contract's discounts not yet activated, read from the store. */
   Discounts: { ceid: string };
-  Discount: { screen?: 'Discount'; params: DiscountScreenParams };
-  /** `title` is the contract number. */
+  Discount: DiscountScreenParams;
   MakeSchedule: ContractScreenParams & {
     discountId?: DiscountId;
     baseDiscountCheckboxes?: BaseDiscountCheckboxes;
   };
-  /** `title` is the contract number. */
   MakeScheduleConfirmation: ContractScreenParams & {
     discountId?: DiscountId;
     dataForActivation: ScheduleActivationData;
@@ -132,9 +120,9 @@ export type ChatStackParamList = {
 
 export type ProfileStackParamList = SharedScreensParamList & {
   Profile: undefined;
-  SecuritySettings: TitledParams;
-  ChangePinCode: TitledParams;
-  ChooseContractForPayment: TitledParams;
+  SecuritySettings: undefined;
+  ChangePinCode: undefined;
+  ChooseContractForPayment: undefined;
 };
 
 export type AppTabsParamList = {
@@ -159,7 +147,7 @@ export type AppStackParamList = {
   Notifications: undefined;
   /** An offer of the app's own table, by its identifier. */
   SpecialOfferDetails: { offerId: string };
-  Discount: { screen?: 'Discount'; params: DiscountScreenParams };
+  Discount: DiscountScreenParams;
 };
 
 export type RootStackParamList = {
@@ -176,9 +164,10 @@ export type RootStackScreenProps<Route extends keyof RootStackParamList> = Nativ
   Route
 >;
 
-export type HomeStackScreenProps<Route extends keyof HomeStackParamList> = NativeStackScreenProps<
-  HomeStackParamList,
-  Route
+/** A home tab's screen, which may also open the screens over the tabs. */
+export type HomeStackScreenProps<Route extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, Route>,
+  NativeStackScreenProps<AppStackParamList>
 >;
 
 export type HistoryStackScreenProps<Route extends keyof HistoryStackParamList> =

@@ -9,9 +9,12 @@ import { objectToFormData } from './objectToFormData';
 /** Where a card payment is registered; the answer's final address is the gateway's page. */
 export const CARD_REGISTRATION_URL = `${CARD_PAYMENT_ENDPOINT}/register`;
 
+/** The signed-in user's record, and the start-up probe: only a live session gets it. */
+export const USER_INFO_URL = `${DOMAIN}/api/user`;
+
 export class UserXHRService {
   static getUserInfo(config?: AxiosRequestConfig) {
-    return http.get<UserInfo>(`${DOMAIN}/api/user`, config);
+    return http.get<UserInfo>(USER_INFO_URL, config);
   }
 
   static getContracts() {

@@ -83,10 +83,7 @@ describe('DiscountCard', () => {
     expect(visited).toEqual([
       {
         name: 'Discount',
-        params: {
-          screen: 'Discount',
-          params: { title: 'Акция 11', ceid: '1000001', discountId: 11 },
-        },
+        params: { ceid: '1000001', discountId: 11 },
       },
     ]);
     expect(

@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DiscountRecord } from '@/api/records';
@@ -24,7 +25,7 @@ interface DiscountCardProps {
 
 /** One discount with its figures; pressed, it opens the discount's screen. */
 export function DiscountCard({ discount, ceid, customValues, disablePress }: DiscountCardProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<{ Discount: DiscountScreenParams }>>();
   const dispatch = useAppDispatch();
   const lines = getDiscountCardLines(discount, customValues);
 
@@ -32,13 +33,9 @@ export function DiscountCard({ discount, ceid, customValues, disablePress }: Dis
     // Whatever the contract's schedule, a discount announced as new stops being so once opened.
     void dispatch(markDiscountAsVisited({ ceid, discountId: discount.discount_jnl_id }));
     AnalyticsService.logDiscountVisitEvent('kartochka_akcii');
-    const params: DiscountScreenParams = {
-      title: discount.discount_name,
-      ceid,
-      discountId: discount.discount_jnl_id,
-    };
+    const params: DiscountScreenParams = { ceid, discountId: discount.discount_jnl_id };
     // A push goes to the nearest navigator that has the route: the schedule tab's or the app's.
-    navigation.dispatch(StackActions.push('Discount', { screen: 'Discount', params }));
+    navigation.push('Discount', params);
   };
 
   const figures = <Text style={[globalStyles.text, styles.figures]}>{lines.figures}</Text>;

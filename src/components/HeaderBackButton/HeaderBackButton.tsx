@@ -1,4 +1,5 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { type ParamListBase, useNavigation, useNavigationState } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import {
@@ -13,7 +14,8 @@ import { os } from '@/platform/os';
  * through the stack beneath, closing the main app or a finished step of the sign-in.
  */
 export function HeaderBackButton() {
-  const navigation = useNavigation();
+  // Any stack's screen: it only goes back.
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const hasScreenBelow = useNavigationState((state) => state.index > 0);
   if (!hasScreenBelow) return null;
   return (

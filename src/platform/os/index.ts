@@ -9,3 +9,6 @@ export const os = makeFlavour(
   Platform.OS === 'ios' ? 'ios' : 'android',
   true,
 ) satisfies PlatformFlavour;
+
+/** The query the app keeps in its addresses: none on a phone, whose flavour is its own. */
+export const flavourQuery = '';

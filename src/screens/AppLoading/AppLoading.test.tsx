@@ -49,7 +49,14 @@ it('renews a lapsed session with the stored code and opens the home screen', asy
     return { data: [] };
   });
   const { visited } = await renderScreen(AppLoading, { store, routes: ROUTES });
-  await waitFor(() => expect(visited).toEqual([{ name: 'AppStack', params: { screen: 'Home' } }]));
+  await waitFor(() =>
+    expect(visited).toEqual([
+      {
+        name: 'AppStack',
+        params: { screen: 'App', params: { screen: 'HomeTab', params: { screen: 'Home' } } },
+      },
+    ]),
+  );
 });
 
 it('without an answer says so, and tries again when the connection is back', async () => {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { type AxiosRequestConfig, isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
@@ -9,18 +9,20 @@ import { deviceIntegrity } from '@/platform/integrity';
 import { networkMonitor } from '@/platform/network';
 import { pageSplash } from '@/platform/pageSplash';
 import { AuthXHRService } from '@/services/AuthXHRService';
-import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { notifyUnknownError } from '@/services/notices';
+import { startupProbeConfig, storedPinToken } from '@/services/startupAnswers';
 import { UserXHRService } from '@/services/UserXHRService';
 import { useAppDispatch } from '@/store';
 import { localLogout } from '@/store/userSlice';
 
 import { type StartupOutcome, startupRoute } from './startupRoute';
 
-async function probeSession(): Promise<StartupOutcome> {
+async function probeSession(
+  probe: AxiosRequestConfig = { startupCheck: true },
+): Promise<StartupOutcome> {
   const config = { startupCheck: true };
   try {
-    const { data } = await UserXHRService.getUserInfo(config);
+    const { data } = await UserXHRService.getUserInfo(probe);
     // Only the signed-in user's record says the session is alive.
     if (!isRecord(data)) {
       notifyUnknownError();
@@ -65,10 +67,11 @@ export function useStartupCheck(navigate: (target: RootTarget) => void): Startup
       await dispatch(localLogout());
       return;
     }
-    // The server is asked while the device's store is read: neither waits for the other.
+    // The server is asked while the device's store is read: neither waits for the other. On the
+    // web the page has asked already, and its answer is the first check's.
     const [pinToken, firstOutcome] = await Promise.all([
-      KeychainDecorator.get('pinToken').catch(() => null),
-      probeSession(),
+      storedPinToken(),
+      probeSession(startupProbeConfig()),
     ]);
     const hasPinToken = pinToken !== null;
     // Kept right even where the store was written by an older version of the app.

@@ -6,6 +6,7 @@ import { EMPTY_PIN_CODE, type PinCodeValue } from '@/components/PinCode/pinCodeV
 import { globalStyles } from '@/constants/globalStyles';
 import { validationMessages } from '@/constants/messages';
 import { useRedirect } from '@/hooks/useRedirect';
+import { appEntry } from '@/navigation/linking';
 import type { SetAuthCodeScreenProps } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { AuthService } from '@/services/AuthService';
@@ -38,10 +39,7 @@ export function ConfirmAuthCode({ navigation, route }: SetAuthCodeScreenProps<'C
         return;
       }
       void offerBiometricUnlock(repeated);
-      navigation.navigate('AppStack', {
-        screen: 'App',
-        params: { screen: 'HomeTab', params: { screen: 'Home' } },
-      });
+      navigation.navigate('AppStack', appEntry());
     },
     [navigation, pin],
   );

@@ -48,7 +48,7 @@ async function open(shown: ContractRecord, notActive: number[] = []) {
   return renderScreen(Contract, {
     store,
     routes: ROUTES,
-    params: { screen: 'Contract', params: { title: shown.contractNumber, ceid: shown.ceid } },
+    params: { ceid: shown.ceid },
   });
 }
 
@@ -85,11 +85,7 @@ async function openInTabs(shown: ContractRecord, notActive: number[]) {
   await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen
-          name="HomeTab"
-          component={HomeTab}
-          initialParams={{ params: { title: shown.contractNumber, ceid: shown.ceid } }}
-        />
+        <Tabs.Screen name="HomeTab" component={HomeTab} initialParams={{ ceid: shown.ceid }} />
         <Tabs.Screen name="ScheduleTab" component={ScheduleTab} />
       </Tabs.Navigator>
     </NavigationContainer>,
@@ -184,13 +180,7 @@ describe('Contract', () => {
   });
 
   it.each([
-    [
-      'Составить график',
-      [],
-      'MakeSchedule',
-      (c: ContractRecord) => ({ title: c.contractNumber, ceid: c.ceid }),
-      [],
-    ],
+    ['Составить график', [], 'MakeSchedule', (c: ContractRecord) => ({ ceid: c.ceid }), []],
     [
       'Доступно 2 акции',
       [1, 2],
@@ -224,9 +214,7 @@ describe('Contract', () => {
     expect(visited).toEqual([
       {
         name: 'Discount',
-        params: {
-          params: { title: only.discount_name, ceid: shown.ceid, discountId: only.discount_jnl_id },
-        },
+        params: { ceid: shown.ceid, discountId: only.discount_jnl_id },
       },
     ]);
     expect(fakeAnalytics.events()).toEqual([

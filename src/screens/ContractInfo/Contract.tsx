@@ -1,9 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
+import type { Contract as ContractRecord } from '@/api/records';
 import { globalStyles } from '@/constants/globalStyles';
+import { ContractGate } from '@/navigation/ContractGate';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
-import { selectContract, selectDiscountsEntry } from '@/store/selectors';
+import { selectDiscountsEntry } from '@/store/selectors';
 
 import { ContractPaymentInfo } from './ContractPaymentInfo';
 import { ContractSpecialDiscountButton } from './ContractSpecialDiscountButton';
@@ -11,8 +13,22 @@ import { ContractTextInfo } from './ContractTextInfo';
 
 /** One contract's facts and what the user can do about it, from the store's current record. */
 export function Contract({ navigation, route }: HomeStackScreenProps<'ContractInfo'>) {
-  const { ceid } = route.params.params;
-  const contract = useAppSelector((state) => selectContract(state, ceid));
+  const { ceid } = route.params;
+  return (
+    <ContractGate ceid={ceid}>
+      {(contract) => <ContractDetails navigation={navigation} contract={contract} />}
+    </ContractGate>
+  );
+}
+
+function ContractDetails({
+  navigation,
+  contract,
+}: {
+  navigation: HomeStackScreenProps<'ContractInfo'>['navigation'];
+  contract: ContractRecord;
+}) {
+  const { ceid } = contract;
   const discounts = useAppSelector((state) => selectDiscountsEntry(state, ceid));
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
 
@@ -27,7 +43,7 @@ export function Contract({ navigation, route }: HomeStackScreenProps<'ContractIn
             dataRefreshing={dataRefreshing}
             navigation={navigation}
           />
-          {contract?.isClosed ? null : (
+          {contract.isClosed ? null : (
             <ContractPaymentInfo
               navigation={navigation}
               contract={contract}

@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Contract, MappedDiscounts } from '@/api/records';
@@ -10,7 +8,7 @@ import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
 import { contractMessages } from '@/constants/messages';
 import { navigateInTab } from '@/navigation/navigateInTab';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { useAppSelector } from '@/store';
@@ -19,7 +17,7 @@ import { phoneToCallFor } from '@/utils/contracts';
 import { getPaymentInfoBlocks } from './paymentInfoBlocks';
 
 interface ContractPaymentInfoProps {
-  navigation: NativeStackNavigationProp<HomeStackParamList, 'ContractInfo'>;
+  navigation: HomeStackScreenProps<'ContractInfo'>['navigation'];
   contract: Contract | undefined;
   discounts: MappedDiscounts | undefined;
 }
@@ -34,15 +32,18 @@ export function ContractPaymentInfo({ navigation, contract, discounts }: Contrac
     if (!contract) return;
     if (notActive.length > 0) {
       AnalyticsService.logDiscountVisitEvent('dogovor_info_knopka_sostavleniya_grafika');
-      navigateInTab(navigation, 'ScheduleTab', 'Discounts', { ceid: contract.ceid });
+      navigateInTab(navigation, 'ScheduleTab', {
+        screen: 'Discounts',
+        params: { ceid: contract.ceid },
+      });
     } else {
-      navigateInTab(navigation, 'ScheduleTab', 'MakeSchedule', {
-        title: contract.contractNumber,
-        ceid: contract.ceid,
+      navigateInTab(navigation, 'ScheduleTab', {
+        screen: 'MakeSchedule',
+        params: { ceid: contract.ceid },
       });
     }
   };
-  const openChat = () => navigation.dispatch(CommonActions.navigate('ChatTab'));
+  const openChat = () => navigateInTab(navigation, 'ChatTab');
   const call = () => {
     AnalyticsService.logPhoneCallEvent('dogovor_info_nelzya_sostavit_grafik');
     externalLinks.open(phoneToCallFor(contract).FOR_CALL).catch(() => undefined);

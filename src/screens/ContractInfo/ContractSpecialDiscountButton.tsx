@@ -1,9 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
-
 import type { Contract, MappedDiscounts } from '@/api/records';
 import { AccentButton } from '@/components/AccentButton/AccentButton';
 import { PercentIcon } from '@/components/icons/PercentIcon';
-import { navigateInTab, type TabMoveNavigation } from '@/navigation/navigateInTab';
+import { navigateInTab } from '@/navigation/navigateInTab';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { AnalyticsService } from '@/services/AnalyticsService';
 
 import { getSpecialDiscountButton } from './specialDiscountButton';
@@ -12,7 +11,7 @@ interface ContractSpecialDiscountButtonProps {
   discounts: MappedDiscounts | undefined;
   contract: Contract | undefined;
   dataRefreshing: boolean;
-  navigation: TabMoveNavigation;
+  navigation: HomeStackScreenProps<'ContractInfo'>['navigation'];
 }
 
 /** Leads to the contract's waiting discounts: to the one, or to the list of several. */
@@ -29,15 +28,14 @@ export function ContractSpecialDiscountButton({
     const [only] = look.notActive;
     if (look.notActive.length === 1 && only) {
       AnalyticsService.logDiscountVisitEvent('dogovor_info_knopka_akcii');
-      const params = {
-        title: only.discount_name,
-        ceid: contract.ceid,
-        discountId: only.discount_jnl_id,
-      };
-      navigation.dispatch(CommonActions.navigate('Discount', { params }));
+      // The discount opens over the tabs, its header's back control returning here.
+      navigation.navigate('Discount', { ceid: contract.ceid, discountId: only.discount_jnl_id });
     } else {
       AnalyticsService.logAllDiscountsVisitEvent('dogovor_info_knopka_akcii');
-      navigateInTab(navigation, 'ScheduleTab', 'Discounts', { ceid: contract.ceid });
+      navigateInTab(navigation, 'ScheduleTab', {
+        screen: 'Discounts',
+        params: { ceid: contract.ceid },
+      });
     }
   };
 

@@ -25,9 +25,7 @@ async function open(item: DiscountRecord, owner = defaultOwner) {
   );
   return renderScreen(Discount, {
     store,
-    params: {
-      params: { title: item.discount_name, ceid: owner.ceid, discountId: item.discount_jnl_id },
-    },
+    params: { ceid: owner.ceid, discountId: item.discount_jnl_id },
     routes: ['ScheduleTab'],
   });
 }
@@ -57,7 +55,6 @@ describe('Discount', () => {
           screen: 'SpecialDiscountActivateConfirmation',
           initial: false,
           params: {
-            title: 'Акция 503',
             ceid: '3456789',
             discountId: 503,
             isShouldBeActivatedInBackground: false,

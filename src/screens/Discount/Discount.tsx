@@ -1,4 +1,5 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,8 +8,9 @@ import { Button } from '@/components/Button/Button';
 import { CardBlockWithTextAndButton } from '@/components/CardBlockWithTextAndButton/CardBlockWithTextAndButton';
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
-import { tabMoveAction } from '@/navigation/tabMoveAction';
+import { navigateInTab } from '@/navigation/navigateInTab';
 import type { ScheduleStackParamList } from '@/navigation/types';
+import { useHeaderTitle } from '@/navigation/useHeaderTitle';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { markDiscountAsVisited } from '@/store/discountsSlice';
 import { selectContract, selectDiscount } from '@/store/selectors';
@@ -22,13 +24,14 @@ type DiscountRoute = RouteProp<Pick<ScheduleStackParamList, 'Discount'>, 'Discou
 
 /** One discount: its details and how to activate it. In the schedule tab and above the tabs. */
 export function Discount({ route }: { route: DiscountRoute }) {
-  const navigation = useNavigation();
-  const { ceid, discountId } = route.params.params;
+  const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
+  const { ceid, discountId } = route.params;
   const contract = useAppSelector((state) => selectContract(state, ceid));
   const discount = useAppSelector((state) => selectDiscount(state, ceid, discountId));
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
   const dispatch = useAppDispatch();
   const tracked = discount !== undefined;
+  useHeaderTitle(discount?.discount_name);
 
   // However the discount was reached (a card, the contract's button, a notification), it is seen,
   // on a contract with a schedule in force too: a discount announced there must stop being new.
@@ -38,15 +41,12 @@ export function Discount({ route }: { route: DiscountRoute }) {
 
   if (!contract || !discount) return <DiscountMissing />;
 
-  const fromAboveTabs = navigation.getState()?.routeNames.includes('App') === true;
-  const openChat = () => navigation.dispatch(tabMoveAction(fromAboveTabs, 'ChatTab'));
+  const openChat = () => navigateInTab(navigation, 'ChatTab');
   const activate = (statements?: BaseDiscountCheckboxes) =>
-    navigation.dispatch(
-      tabMoveAction(fromAboveTabs, 'ScheduleTab', {
-        screen: 'SpecialDiscountActivateConfirmation',
-        params: getActivationParams(discount, contract, statements),
-      }),
-    );
+    navigateInTab(navigation, 'ScheduleTab', {
+      screen: 'SpecialDiscountActivateConfirmation',
+      params: getActivationParams(discount, contract, statements),
+    });
   const control = getDiscountControl(discount, contract, openChat);
 
   return (

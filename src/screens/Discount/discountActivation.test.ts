@@ -73,11 +73,9 @@ describe('getActivationParams', () => {
   ])('with %s is activated in the background: %s', (_, paymentLimit, inBackground) => {
     const params = getActivationParams(record({}), contract({ ceid: '7', paymentLimit }));
     expect(params).toEqual({
-      title: 'Акция 41',
       ceid: '7',
       discountId: 41,
       isShouldBeActivatedInBackground: inBackground,
-      ...(inBackground ? { limitsForCurrentDiscount: paymentLimit[0] } : {}),
     });
   });
 

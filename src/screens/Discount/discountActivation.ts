@@ -36,7 +36,7 @@ export function getDiscountControl(
 
 /**
  * What opens the confirmation: a discount whose limit allows one month only is activated there
- * in one step, and then takes its limit row along.
+ * in one step; the confirmation reads the limit row from the contract again.
  */
 export function getActivationParams(
   discount: DiscountRecord,
@@ -46,11 +46,9 @@ export function getActivationParams(
   const limits = limitRowOf(contract, discount.discount_type);
   const inBackground = limits !== undefined && String(limits.monthsCount).trim() === '1';
   return {
-    title: discount.discount_name,
     ceid: contract.ceid,
     discountId: discount.discount_jnl_id,
     isShouldBeActivatedInBackground: inBackground,
     ...(baseDiscountCheckboxes ? { baseDiscountCheckboxes } : {}),
-    ...(inBackground ? { limitsForCurrentDiscount: limits } : {}),
   };
 }

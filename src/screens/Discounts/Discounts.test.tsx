@@ -28,7 +28,7 @@ describe('Discounts', () => {
     expect(screen.getByRole('button', { name: 'Акция 11' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Акция 12' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Составить график' }));
-    expect(visited).toEqual([{ name: 'MakeSchedule', params: { title: 'КК-1', ceid: '3456789' } }]);
+    expect(visited).toEqual([{ name: 'MakeSchedule', params: { ceid: '3456789' } }]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
@@ -8,6 +7,7 @@ import { Preloader } from '@/components/Preloader/Preloader';
 import { RichText } from '@/components/RichText/RichText';
 import { globalStyles } from '@/constants/globalStyles';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
+import { navigateInTab } from '@/navigation/navigateInTab';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
 import { useAppSelector } from '@/store';
@@ -31,7 +31,7 @@ export function Discounts({ navigation, route }: ScheduleStackScreenProps<'Disco
   }
 
   const discounts = entry.notActive;
-  const openChat = () => navigation.dispatch(CommonActions.navigate('ChatTab'));
+  const openChat = () => navigateInTab(navigation, 'ChatTab');
   const blocks = getDiscountsBlocks(contract, discounts.length, openChat);
   const call = (phone: { FOR_CALL: string }) =>
     externalLinks.open(phone.FOR_CALL).catch(() => undefined);
@@ -53,9 +53,7 @@ export function Discounts({ navigation, route }: ScheduleStackScreenProps<'Disco
             {blocks.bottomButton === 'makeSchedule' ? (
               <Button
                 text="Составить график"
-                onPress={() =>
-                  navigation.navigate('MakeSchedule', { title: contract.contractNumber, ceid })
-                }
+                onPress={() => navigation.navigate('MakeSchedule', { ceid })}
               />
             ) : null}
             {blocks.bottomButton === 'callLawyer' || blocks.bottomButton === 'callCentre' ? (

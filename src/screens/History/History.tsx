@@ -5,9 +5,7 @@ import type { HistoryStackScreenProps } from '@/navigation/types';
 export function History({ navigation }: HistoryStackScreenProps<'History'>) {
   return (
     <ContractList
-      onOpen={(contract) =>
-        navigation.navigate('HistoryInfo', { title: contract.contractNumber, ceid: contract.ceid })
-      }
+      onOpen={(contract) => navigation.navigate('HistoryInfo', { ceid: contract.ceid })}
     />
   );
 }

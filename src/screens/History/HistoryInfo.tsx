@@ -1,18 +1,25 @@
 import { ScrollView, View } from 'react-native';
 
+import type { Contract } from '@/api/records';
 import { GirlWithTabletIllustration } from '@/components/artwork/GirlWithTabletIllustration';
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
+import { ContractGate } from '@/navigation/ContractGate';
 import type { HistoryStackScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/store';
-import { selectContract } from '@/store/selectors';
 
 import { TableWithHistory } from './TableWithHistory';
 
 /** The payments received on one contract, from the store's current record. */
 export function HistoryInfo({ route }: HistoryStackScreenProps<'HistoryInfo'>) {
-  const payments = useAppSelector((state) => selectContract(state, route.params.ceid))?.payments;
+  return (
+    <ContractGate ceid={route.params.ceid}>
+      {(contract) => <Payments payments={contract.payments} />}
+    </ContractGate>
+  );
+}
+
+function Payments({ payments }: { payments: Contract['payments'] }) {
   return (
     <View style={payments ? globalStyles.wrapperWhite : globalStyles.wrapperGrey}>
       <ScrollView contentContainerStyle={globalStyles.scrollView}>

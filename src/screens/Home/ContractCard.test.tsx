@@ -126,7 +126,7 @@ describe('ContractCard', () => {
     expect(visited).toEqual([
       {
         name: 'ContractInfo',
-        params: { screen: 'Contract', params: { title: 'КД-1', ceid: card.ceid } },
+        params: { ceid: card.ceid },
       },
     ]);
   });

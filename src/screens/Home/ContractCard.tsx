@@ -24,10 +24,7 @@ export function ContractCard({ contract }: { contract: Contract }) {
       style={({ pressed }) => [globalStyles.listCard, pressed && styles.pressed]}
       onPress={() =>
         // A push, not a navigate: each press opens a fresh contract screen.
-        navigation.push('ContractInfo', {
-          screen: 'Contract',
-          params: { title: contract.contractNumber, ceid: contract.ceid },
-        })
+        navigation.push('ContractInfo', { ceid: contract.ceid })
       }
     >
       <Text style={[globalStyles.caption, styles.grey]}>{contract.contractNumber}</Text>

@@ -28,7 +28,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   useRedirect(navigation);
   useAppState(navigation);
   useNotifications();
-  useNotification(navigation);
+  useNotification();
 
   useEffect(() => {
     void dispatch(getAllUserData());

@@ -19,6 +19,9 @@ import { setContracts } from '@/store/userSlice';
 import { renderWithProviders } from '@/testing/renderScreen';
 
 import { useNotification } from './useNotification';
+
+jest.mock('@/navigation/linking', () => ({ openAddress: jest.fn(() => true) }));
+const { openAddress } = jest.requireMock<{ openAddress: jest.Mock }>('@/navigation/linking');
 import { useNotifications } from './useNotifications';
 
 afterEach(() => {
@@ -120,9 +123,8 @@ describe('useNotifications', () => {
 });
 
 describe('useNotification', () => {
-  const navigation = { dispatch: jest.fn() };
   function Notice() {
-    useNotification(navigation);
+    useNotification();
     return null;
   }
 
@@ -137,7 +139,7 @@ describe('useNotification', () => {
     return store;
   }
 
-  beforeEach(() => navigation.dispatch.mockClear());
+  beforeEach(() => openAddress.mockClear());
 
   it('announces the new discount once, the flavour’s way', async () => {
     jest.useFakeTimers();
@@ -167,22 +169,14 @@ describe('useNotification', () => {
     }
   });
 
-  it('following the notice opens the contract’s discounts through the schedule tab, then clears', async () => {
+  it('following the notice opens the address of the contract’s discounts, then clears', async () => {
     const store = storeWithNewDiscount();
     await renderWithProviders(<Notice />, store);
     await act(async () => {
       if (os.isIOS) fakeAlert.press('Смотреть');
       else store.dispatch(setRedirectToDiscountsFromNotification(true));
     });
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'NAVIGATE',
-        payload: expect.objectContaining({
-          name: 'ScheduleTab',
-          params: { screen: 'Discounts', params: { ceid: '1' }, initial: false },
-        }),
-      }),
-    );
+    expect(openAddress.mock.calls).toEqual([['/discounts/1']]);
     expect(fakeAnalytics.events()).toContainEqual({
       name: 'prosmotr_vseh_akciy',
       params: { source: 'localnoe_uvedomlenie' },

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { navigateInTab, type TabMoveNavigation } from '@/navigation/navigateInTab';
+import { openAddress } from '@/navigation/linking';
 import { systemAlert } from '@/platform/alert';
 import { os } from '@/platform/os';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -19,7 +19,7 @@ const NOTICE_HIDE_MS = 5000;
  * The notice that a contract has new discounts: the Android snackbar for five seconds, or the iOS
  * alert, once per run; followed, it opens the contract's discounts in the schedule tab.
  */
-export function useNotification(navigation: TabMoveNavigation) {
+export function useNotification() {
   const dispatch = useAppDispatch();
   const section = useAppSelector((state) => state.discountsReducer);
   const notice = useRef<DiscountNotice | null>(null);
@@ -56,9 +56,9 @@ export function useNotification(navigation: TabMoveNavigation) {
     const chosen = notice.current;
     if (!follow || !chosen) return;
     AnalyticsService.logAllDiscountsVisitEvent('localnoe_uvedomlenie');
-    navigateInTab(navigation, 'ScheduleTab', 'Discounts', { ceid: chosen.ceid });
+    openAddress(`/discounts/${encodeURIComponent(chosen.ceid)}`);
     // Cleared only once the move is made, so that the notice cannot be lost on the way.
     dispatch(setNotificationVisible(false));
     dispatch(setRedirectToDiscountsFromNotification(false));
-  }, [dispatch, follow, navigation]);
+  }, [dispatch, follow]);
 }

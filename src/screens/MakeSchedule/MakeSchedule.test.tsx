@@ -5,6 +5,7 @@ import { ScheduleXHRService } from '@/services/ScheduleXHRService';
 import { createAppStore } from '@/store';
 import { setDiscounts } from '@/store/discountsSlice';
 import { deferred, discount, mappedEntry, ok } from '@/store/testing/fixtures';
+import { setContracts } from '@/store/userSlice';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { LIMITS_FAILED_TEXT, MakeSchedule, NO_LIMIT_TEXT } from './MakeSchedule';
@@ -37,9 +38,10 @@ async function open(params: object = {}) {
   const store = createAppStore();
   const entry = mappedEntry(CEID, []);
   const base = { ...discount(77, entry.contract.contractNumber), discount_type: discountType.BASE };
+  store.dispatch(setContracts([entry.contract]));
   store.dispatch(setDiscounts([{ ...entry, notActive: [base] }]));
   return renderScreen(MakeSchedule, {
-    params: { title: 'K-1', ceid: CEID, ...params },
+    params: { ceid: CEID, ...params },
     store,
     routes: ['MakeScheduleConfirmation'],
   });
@@ -79,7 +81,6 @@ describe('MakeSchedule', () => {
       {
         name: 'MakeScheduleConfirmation',
         params: {
-          title: 'K-1',
           ceid: CEID,
           dataForActivation: { discountValue: 0, amountToPay: 8501, monthsCount: 2 },
           dataForScreen: { payInMonth: 4250.5, percentOfDiscount: 0 },
@@ -171,7 +172,6 @@ describe('MakeSchedule', () => {
     expect(screen.getByText('С УЧЕТОМ СКИДКИ')).toBeTruthy();
     await fireEvent.press(makeButton());
     expect(visited[0]?.params).toEqual({
-      title: 'K-1',
       ceid: CEID,
       discountId: 77,
       dataForActivation: {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { globalStyles } from '@/constants/globalStyles';
+import { ContractGate } from '@/navigation/ContractGate';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectDiscount } from '@/store/selectors';
@@ -19,8 +20,12 @@ export const NO_LIMIT_TEXT =
 const DISCOUNT_GONE_TEXT = 'Эта акция больше недоступна. Вернитесь назад и выберите другую.';
 
 /** The schedule maker: two sliders within the server's limits, kept in step by its calculator. */
-export function MakeSchedule({ navigation, route }: ScheduleStackScreenProps<'MakeSchedule'>) {
-  const { ceid, title, discountId, baseDiscountCheckboxes } = route.params;
+export function MakeSchedule(props: ScheduleStackScreenProps<'MakeSchedule'>) {
+  return <ContractGate ceid={props.route.params.ceid}>{() => <Maker {...props} />}</ContractGate>;
+}
+
+function Maker({ navigation, route }: ScheduleStackScreenProps<'MakeSchedule'>) {
+  const { ceid, discountId, baseDiscountCheckboxes } = route.params;
   const discount = useAppSelector((state) =>
     discountId === undefined ? undefined : selectDiscount(state, ceid, discountId),
   );
@@ -79,7 +84,6 @@ export function MakeSchedule({ navigation, route }: ScheduleStackScreenProps<'Ma
           onButtonPress={() => {
             if (!result) return;
             navigation.push('MakeScheduleConfirmation', {
-              title,
               ceid,
               ...(discountId === undefined ? {} : { discountId }),
               ...confirmationDataOf(result, limits.discountPercent, baseDiscountCheckboxes),

@@ -7,6 +7,8 @@ import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
+import { useHeaderTitle } from '@/navigation/useHeaderTitle';
+import { os } from '@/platform/os';
 import { useAppSelector } from '@/store';
 import { selectContract, selectDiscount } from '@/store/selectors';
 
@@ -20,6 +22,8 @@ export function MakeScheduleConfirmation({
 }: ScheduleStackScreenProps<'MakeScheduleConfirmation'>) {
   const { params } = route;
   const contract = useAppSelector((state) => selectContract(state, params.ceid));
+  // Android's header says what the screen does; iOS's names the contract.
+  useHeaderTitle(os.isIOS ? contract?.contractNumber : undefined);
   const discount = useAppSelector((state) =>
     params.discountId === undefined
       ? undefined

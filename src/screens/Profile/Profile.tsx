@@ -84,7 +84,7 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
       const [only] = contracts;
       navigation.navigate('Pay', { ceid: only.ceid, nextPayment: getContractPayment(only) });
     } else {
-      navigation.navigate('ChooseContractForPayment', { params: { title: 'Выберите договор' } });
+      navigation.navigate('ChooseContractForPayment');
     }
   };
 
@@ -119,11 +119,7 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
             ) : null}
             <NavigationButton
               text="Настройки безопасности"
-              onPress={() =>
-                navigation.navigate('SecuritySettings', {
-                  params: { title: 'Настройки безопасности' },
-                })
-              }
+              onPress={() => navigation.navigate('SecuritySettings')}
             />
             <RemindersSwitch contracts={contracts} />
             <NavigationButton

@@ -30,7 +30,7 @@ describe('Schedule', () => {
     expect(visited).toEqual([
       {
         name: 'ScheduleInfo',
-        params: { screen: 'ScheduleInfo', params: { title: 'K-1', ceid: '1000001' } },
+        params: { ceid: '1000001' },
       },
     ]);
   });

@@ -4,13 +4,6 @@ import type { ScheduleStackScreenProps } from '@/navigation/types';
 /** The user's contracts, each leading to its repayment schedule. */
 export function Schedule({ navigation }: ScheduleStackScreenProps<'Schedule'>) {
   return (
-    <ContractList
-      onOpen={(contract) =>
-        navigation.push('ScheduleInfo', {
-          screen: 'ScheduleInfo',
-          params: { title: contract.contractNumber, ceid: contract.ceid },
-        })
-      }
-    />
+    <ContractList onOpen={(contract) => navigation.push('ScheduleInfo', { ceid: contract.ceid })} />
   );
 }

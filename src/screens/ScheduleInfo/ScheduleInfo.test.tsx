@@ -32,7 +32,7 @@ async function open(shown: Contract, discounts: { notActive?: number[]; active?:
   const result = await renderScreen(ScheduleInfo, {
     store,
     routes: ROUTES,
-    params: { screen: 'ScheduleInfo', params: { title: 'K-1', ceid: CEID } },
+    params: { ceid: CEID },
   });
   return result;
 }
@@ -74,7 +74,7 @@ describe('ScheduleInfo', () => {
       make(contractStatus.NO_CHART),
       {},
       'MakeSchedule',
-      { title: 'K-1', ceid: CEID },
+      { ceid: CEID },
       [],
     ],
     [
@@ -92,7 +92,7 @@ describe('ScheduleInfo', () => {
       make(contractStatus.CANCELED, [row(PAID), row(EXPIRED)]),
       {},
       'MakeSchedule',
-      { title: 'K-1', ceid: CEID },
+      { ceid: CEID },
       [],
     ],
     [
@@ -150,9 +150,7 @@ describe('ScheduleInfo', () => {
       active: [41, 42],
     });
     await fireEvent.press(screen.getByText('акции'));
-    expect(visited).toEqual([
-      { name: 'Discount', params: { params: { title: 'Акция 41', ceid: CEID, discountId: 41 } } },
-    ]);
+    expect(visited).toEqual([{ name: 'Discount', params: { ceid: CEID, discountId: 41 } }]);
   });
 
   it('the chat link of a contract without a schedule in the app opens the chat tab', async () => {
@@ -228,7 +226,7 @@ describe('ScheduleInfo', () => {
       renderScreen(ScheduleInfo, {
         store,
         routes: ['Schedule'],
-        params: { screen: 'ScheduleInfo', params: { title: 'K-1', ceid: CEID } },
+        params: { ceid: CEID },
       });
 
     it('waits for the contracts with a spinner, then shows the schedule', async () => {

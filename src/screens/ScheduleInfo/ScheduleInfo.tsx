@@ -9,7 +9,9 @@ import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
 import { globalStyles } from '@/constants/globalStyles';
 import { contractMessages, siteMessages } from '@/constants/messages';
 import { phoneNumber } from '@/constants/settings';
+import { UNKNOWN_CONTRACT } from '@/navigation/ContractGate';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
+import { useHeaderTitle } from '@/navigation/useHeaderTitle';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllUserData, refreshData } from '@/store/refresh';
 import { selectContract, selectDiscountsEntry } from '@/store/selectors';
@@ -92,7 +94,7 @@ function MissingContract({ kind, onRetry, onBack }: MissingContractProps) {
   ) : (
     <InfoMessage
       image={<GirlWithTabletIllustration />}
-      text={CONTRACT_GONE}
+      text={UNKNOWN_CONTRACT}
       buttonText="К списку договоров"
       buttonClickCallback={onBack}
     />
@@ -105,15 +107,13 @@ interface MissingContractProps {
   onBack: () => void;
 }
 
-const CONTRACT_GONE =
-  'Договор не найден. Возможно, он уже закрыт или больше не обслуживается в Личном кабинете.';
-
 /** One contract's repayment schedule in whatever state it is, from the store's current record. */
 export function ScheduleInfo({ navigation, route }: ScheduleStackScreenProps<'ScheduleInfo'>) {
-  const { ceid } = route.params.params;
+  const { ceid } = route.params;
   const dispatch = useAppDispatch();
   const contract = useAppSelector((state) => selectContract(state, ceid));
   const discounts = useAppSelector((state) => selectDiscountsEntry(state, ceid));
+  useHeaderTitle(contract?.contractNumber);
   const discountsLoading = useAppSelector((state) => state.discountsReducer.loading);
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
   const contracts = useAppSelector((state) =>

@@ -30,7 +30,7 @@ export function ScheduleInfoTable({ contract, discounts, actions }: ScheduleInfo
           <AddToCalendarButton ceid={contract.ceid} style={styles.calendar} />
           {activeDiscount ? (
             <RichText
-              segments={brokenConditionsText(() => actions.openDiscount(activeDiscount))}
+              segments={brokenConditionsText(() => actions.openDiscount(activeDiscount.discountId))}
               style={[globalStyles.caption, styles.terms]}
               linkSlop={20}
             />

@@ -1,8 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Contract, DiscountId, MappedDiscounts } from '@/api/records';
 import { phoneNumber } from '@/constants/settings';
+import { navigateInTab } from '@/navigation/navigateInTab';
 import type { ScheduleStackParamList } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -29,7 +29,7 @@ export interface ScheduleActions {
   /** The lawyer at the enforcement stage, else the contact centre; logged when a source is given. */
   call(source?: string): void;
   callContactCentre(source: string): void;
-  openDiscount(discount: { title: string; discountId: DiscountId }): void;
+  openDiscount(discountId: DiscountId): void;
 }
 
 /** What the schedule screens do for one contract; a missing contract does nothing. */
@@ -45,10 +45,7 @@ export function scheduleActions(
         AnalyticsService.logAllDiscountsVisitEvent('sostavlenie_grafika');
         navigation.navigate('Discounts', { ceid: contract.ceid });
       } else {
-        navigation.navigate('MakeSchedule', {
-          title: contract.contractNumber,
-          ceid: contract.ceid,
-        });
+        navigation.navigate('MakeSchedule', { ceid: contract.ceid });
       }
     },
     pay(nextPayment) {
@@ -60,7 +57,7 @@ export function scheduleActions(
       );
     },
     openChat() {
-      navigation.dispatch(CommonActions.navigate('ChatTab'));
+      navigateInTab(navigation, 'ChatTab');
     },
     call(source) {
       if (source) AnalyticsService.logPhoneCallEvent(source);
@@ -70,9 +67,9 @@ export function scheduleActions(
       AnalyticsService.logPhoneCallEvent(source);
       dial(phoneNumber.FOR_CALL);
     },
-    openDiscount({ title, discountId }) {
+    openDiscount(discountId) {
       if (!contract) return;
-      navigation.navigate('Discount', { params: { title, ceid: contract.ceid, discountId } });
+      navigation.navigate('Discount', { ceid: contract.ceid, discountId });
     },
   };
 }

@@ -23,9 +23,7 @@ export function SecuritySettings({ navigation }: ProfileStackScreenProps<'Securi
         >
           <NavigationButton
             text="Изменить код доступа"
-            onPress={() =>
-              navigation.navigate('ChangePinCode', { params: { title: 'Изменить код доступа' } })
-            }
+            onPress={() => navigation.navigate('ChangePinCode')}
           />
           {biometry.kind ? (
             <SwitchRow

@@ -1,14 +1,20 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AndroidHeaderBackButtonIcon } from '@/components/icons/HeaderBackIcons';
+import type { AppTabsParamList, ScheduleStackParamList } from '@/navigation/types';
 
 /**
  * The discount confirmation's back control: not one step back, but every tab afresh with the
  * schedule tab's contract list in view, wherever the discount was opened from.
  */
 export function ResetToScheduleButton() {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<
+      NativeStackNavigationProp<Pick<ScheduleStackParamList, 'SpecialDiscountActivateConfirmation'>>
+    >();
   return (
     <Pressable
       role="button"
@@ -17,8 +23,8 @@ export function ResetToScheduleButton() {
       style={styles.button}
       onPress={() =>
         navigation
-          .getParent()
-          ?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ScheduleTab' }] }))
+          .getParent<BottomTabNavigationProp<AppTabsParamList>>()
+          ?.reset({ index: 0, routes: [{ name: 'ScheduleTab' }] })
       }
     >
       <AndroidHeaderBackButtonIcon />

@@ -19,7 +19,19 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { SpecialDiscountActivateConfirmation } from './SpecialDiscountActivateConfirmation';
 
-const owner = contract({ ceid: '9123456', contractNumber: 'ПК-1', balanceWithDiscount: 15000 });
+const oneMonth = {
+  discountType: discountType.BASE,
+  monthsCount: '1',
+  paymentMin: '13000',
+  paymentMax: '15000',
+};
+// The limit of the discount's type allows one month: the confirmation activates it at once.
+const owner = contract({
+  ceid: '9123456',
+  contractNumber: 'ПК-1',
+  balanceWithDiscount: 15000,
+  paymentLimit: [oneMonth],
+});
 const baseDiscount = {
   ...discount(702, 'ПК-1'),
   discount_type: discountType.BASE,
@@ -33,19 +45,12 @@ const statements = {
   exemption_executory_process: false,
   exemption_debt_of_relative: true,
 };
-const oneMonth = {
-  discountType: discountType.BASE,
-  monthsCount: '1',
-  paymentMin: '13000',
-  paymentMax: '15000',
-};
 
 async function open(params: Partial<SpecialDiscountActivateParams>) {
   const store = storeWithDiscounts(owner, [baseDiscount]);
   return renderScreen(SpecialDiscountActivateConfirmation, {
     store,
     params: {
-      title: 'Закрой долг',
       ceid: owner.ceid,
       discountId: 702,
       isShouldBeActivatedInBackground: false,
@@ -72,7 +77,6 @@ describe('SpecialDiscountActivateConfirmation', () => {
       .mockResolvedValue(ok({ answer: 'null' }));
     const { visited } = await open({
       isShouldBeActivatedInBackground: true,
-      limitsForCurrentDiscount: oneMonth,
     });
     expect(screen.getByText('Скидка 9% или 1\u00a0350\u2009₽')).toBeTruthy();
     expect(screen.getByText('13\u00a0650\u2009₽')).toBeTruthy();
@@ -117,7 +121,6 @@ describe('SpecialDiscountActivateConfirmation', () => {
     jest.spyOn(ScheduleXHRService, 'activateSchedule').mockResolvedValue(ok({ answer: 'null' }));
     const { visited } = await open({
       isShouldBeActivatedInBackground: true,
-      limitsForCurrentDiscount: oneMonth,
     });
     await fireEvent.press(activateButton());
     await act(flushPromises);
@@ -144,10 +147,7 @@ describe('SpecialDiscountActivateConfirmation', () => {
 
   it('an answer without a verdict stays here, says so and reloads the data', async () => {
     jest.spyOn(ScheduleXHRService, 'activateSchedule').mockResolvedValue(ok({}));
-    const { visited } = await open({
-      isShouldBeActivatedInBackground: true,
-      limitsForCurrentDiscount: oneMonth,
-    });
+    const { visited } = await open({ isShouldBeActivatedInBackground: true });
     await fireEvent.press(activateButton());
     await act(flushPromises);
 
@@ -159,7 +159,7 @@ describe('SpecialDiscountActivateConfirmation', () => {
   it('lets the user press again once a request got no answer', async () => {
     const answer = deferred<never>();
     jest.spyOn(ScheduleXHRService, 'activateSchedule').mockReturnValue(answer.promise);
-    await open({ isShouldBeActivatedInBackground: true, limitsForCurrentDiscount: oneMonth });
+    await open({ isShouldBeActivatedInBackground: true });
 
     await fireEvent.press(activateButton());
     expect(activateButton().props.accessibilityState).toMatchObject({ busy: true });
@@ -183,7 +183,6 @@ describe('SpecialDiscountActivateConfirmation', () => {
         params: {
           screen: 'MakeSchedule',
           params: {
-            title: 'ПК-1',
             ceid: '9123456',
             discountId: 702,
             baseDiscountCheckboxes: statements,

@@ -1,5 +1,5 @@
-import { CommonActions, type RouteProp } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
@@ -9,7 +9,9 @@ import { TextInformationCard } from '@/components/TextInformationCard/TextInform
 import { COLORS } from '@/constants/colors';
 import { globalStyles } from '@/constants/globalStyles';
 import { discountsMessages } from '@/constants/messages';
+import { navigateInTab } from '@/navigation/navigateInTab';
 import type { ScheduleStackParamList } from '@/navigation/types';
+import { useHeaderTitle } from '@/navigation/useHeaderTitle';
 import { os } from '@/platform/os';
 import { DiscountMissing } from '@/screens/Discount/DiscountMissing';
 import { useAppSelector } from '@/store';
@@ -27,16 +29,17 @@ type ConfirmationRoute = RouteProp<
 
 /** The discount's terms before it is taken: activated here in one payment, or on to the maker. */
 export function SpecialDiscountActivateConfirmation({ route }: { route: ConfirmationRoute }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
   const { params } = route;
   const contract = useAppSelector((state) => selectContract(state, params.ceid));
   const discount = useAppSelector((state) => selectDiscount(state, params.ceid, params.discountId));
   const { waiting, run } = useDiscountConfirmation();
+  useHeaderTitle(discount?.discount_name);
 
   if (!contract || !discount) return <DiscountMissing />;
 
   const figures = getSpecialDiscountFigures(discount, contract, params.baseDiscountCheckboxes);
-  const openChat = () => navigation.dispatch(CommonActions.navigate('ChatTab'));
+  const openChat = () => navigateInTab(navigation, 'ChatTab');
 
   return (
     <View style={globalStyles.wrapperWhite}>

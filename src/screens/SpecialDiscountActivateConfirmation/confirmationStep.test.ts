@@ -4,20 +4,21 @@ import { contract, discount } from '@/store/testing/fixtures';
 import { getConfirmationStep } from './confirmationStep';
 import { getSpecialDiscountFigures } from './specialDiscountFigures';
 
-const owner = contract({ ceid: '5', contractNumber: 'K-5', balanceWithDiscount: 20000 });
 const row = (monthsCount: string) => ({
   discountType: discountType.INDIVIDUAL,
   monthsCount,
   paymentMin: '1',
   paymentMax: '20000',
 });
-const params = (monthsCount: string) => ({
-  title: 'Акция',
-  ceid: '5',
-  discountId: 9,
-  isShouldBeActivatedInBackground: true,
-  limitsForCurrentDiscount: row(monthsCount),
-});
+// The contract's limit of the discount's type is read where the step is decided.
+const ownerWith = (monthsCount: string) =>
+  contract({
+    ceid: '5',
+    contractNumber: 'K-5',
+    balanceWithDiscount: 20000,
+    paymentLimit: [row(monthsCount)],
+  });
+const params = { ceid: '5', discountId: 9, isShouldBeActivatedInBackground: true };
 
 describe('getConfirmationStep', () => {
   it.each([
@@ -39,9 +40,15 @@ describe('getConfirmationStep', () => {
     ['nothing left to pay', '20000', '0', '1', null],
     ['a term that is no number', '3000.00', '17000.00', 'один', null],
   ])('with %s activates %j', (_, value, amount, months, expected) => {
-    const item = { ...discount(9, 'K-5'), discount: value, amount };
+    const item = {
+      ...discount(9, 'K-5'),
+      discount_type: discountType.INDIVIDUAL,
+      discount: value,
+      amount,
+    };
+    const owner = ownerWith(months);
     const figures = getSpecialDiscountFigures(item, owner, undefined);
-    const step = getConfirmationStep(params(months), item, owner, figures);
+    const step = getConfirmationStep(params, item, owner, figures);
     if (expected === null) {
       expect(step).toEqual({ kind: 'unavailable' });
       return;

@@ -1,6 +1,7 @@
 import type { Contract, DiscountRecord } from '@/api/records';
 import type { ScheduleStackParamList, SpecialDiscountActivateParams } from '@/navigation/types';
 import type { ScheduleActivation } from '@/services/MakeScheduleService';
+import { limitRowOf } from '@/utils/contracts';
 import { toRoubles } from '@/utils/money';
 
 import type { SpecialDiscountFigures } from './specialDiscountFigures';
@@ -20,12 +21,11 @@ export function getConfirmationStep(
   contract: Contract,
   figures: SpecialDiscountFigures,
 ): ConfirmationStep {
-  const limits = params.limitsForCurrentDiscount;
+  const limits = limitRowOf(contract, discount.discount_type);
   if (!params.isShouldBeActivatedInBackground || !limits) {
     return {
       kind: 'maker',
       params: {
-        title: contract.contractNumber,
         ceid: contract.ceid,
         discountId: discount.discount_jnl_id,
         ...(params.baseDiscountCheckboxes

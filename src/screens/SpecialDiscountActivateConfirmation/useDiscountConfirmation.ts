@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { navigateInTab } from '@/navigation/navigateInTab';
-import type { AppTabsParamList } from '@/navigation/types';
+import type { AppTabsParamList, ScheduleStackParamList } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { MakeScheduleService } from '@/services/MakeScheduleService';
@@ -20,14 +21,14 @@ function scheduleTabWith(
 
 /** Carries out "Активировать" of the discount confirmation; `waiting` while it activates. */
 export function useDiscountConfirmation() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
   const dispatch = useAppDispatch();
   const [waiting, setWaiting] = useState(false);
 
   const run = (step: ConfirmationStep) => {
     AnalyticsService.logActivateEvent();
     if (step.kind === 'maker') {
-      navigateInTab(navigation, 'ScheduleTab', 'MakeSchedule', step.params);
+      navigateInTab(navigation, 'ScheduleTab', { screen: 'MakeSchedule', params: step.params });
       return;
     }
     if (step.kind === 'unavailable') {
@@ -44,18 +45,17 @@ export function useDiscountConfirmation() {
     MakeScheduleService.activateSchedule(step.activation, {
       onSuccessAlertCloseCallback: () => {
         stop();
-        navigation.dispatch(CommonActions.navigate('ScheduleTab', scheduleTabWith()));
+        navigateInTab(navigation, 'ScheduleTab', scheduleTabWith());
         void dispatch(refreshData());
       },
       onSuccessAlertPayButtonPressCallback: () => {
         stop();
         void dispatch(refreshData());
         // The amount that was sent, above the contract list, as after the schedule confirmation.
-        navigation.dispatch(
-          CommonActions.navigate(
-            'ScheduleTab',
-            scheduleTabWith([{ name: 'Pay', params: { ceid, nextPayment: step.payment } }]),
-          ),
+        navigateInTab(
+          navigation,
+          'ScheduleTab',
+          scheduleTabWith([{ name: 'Pay', params: { ceid, nextPayment: step.payment } }]),
         );
       },
       onErrorAlertCloseCallback: stop,

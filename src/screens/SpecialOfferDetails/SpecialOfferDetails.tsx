@@ -6,6 +6,7 @@ import { RichText } from '@/components/RichText/RichText';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
+import { UnknownRecord } from '@/navigation/ContractGate';
 import type { AppStackParamList } from '@/navigation/types';
 
 import { findOffer } from './offers';
@@ -17,13 +18,7 @@ export function SpecialOfferDetails({
   route,
 }: NativeStackScreenProps<AppStackParamList, 'SpecialOfferDetails'>) {
   const offer = findOffer(route.params?.offerId);
-  if (!offer) {
-    return (
-      <View style={[globalStyles.wrapperGrey, globalStyles.container]}>
-        <Text style={globalStyles.text}>Предложение больше не действует.</Text>
-      </View>
-    );
-  }
+  if (!offer) return <UnknownRecord text="Предложение больше не действует." />;
   const Logo = offer.logo;
   return (
     <ScrollView style={globalStyles.wrapperGrey} contentContainerStyle={globalStyles.container}>

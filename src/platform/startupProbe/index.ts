@@ -1,0 +1,8 @@
+import type { StartupProbe } from './types';
+
+export type { PageAnswer, StartupProbe } from './types';
+
+// A phone app has no page that could ask before it: the check sends its own probe.
+export const startupProbe = {
+  take: (_url: string) => null,
+} satisfies StartupProbe;
