@@ -31,8 +31,15 @@ export class AuthService {
     await KeychainDecorator.set('pin', pin);
   }
 
-  /** Signs in with the access code; the server's `pin_check` decides where the user goes. */
-  static async authByPinAndPinToken(dispatch: AppDispatch, pin: string): Promise<PinCheckOutcome> {
+  /**
+   * Signs in with the access code; the server's `pin_check` decides where the user goes.
+   * `onAccepted` runs once the code is accepted, before the move to the main app.
+   */
+  static async authByPinAndPinToken(
+    dispatch: AppDispatch,
+    pin: string,
+    onAccepted?: () => void,
+  ): Promise<PinCheckOutcome> {
     const pinToken = await KeychainDecorator.get('pinToken');
     const { data } = await AuthXHRService.checkPin(pin, pinToken);
     const check = Number(data?.pin_check);
@@ -40,6 +47,7 @@ export class AuthService {
     if (check === PIN_ACCEPTED) {
       // The code stays with this running app, so that a lapsed session can be renewed with it.
       await KeychainDecorator.set('pin', pin);
+      onAccepted?.();
       dispatch(redirectToScreen({ stack: 'AppStack', screen: 'Home' }));
       return 'accepted';
     }

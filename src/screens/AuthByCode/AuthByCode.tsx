@@ -17,6 +17,7 @@ import { biometricSignInLabel } from '@/services/BiometricUnlock';
 import { notifySessionEnded } from '@/services/notices';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setNotificationVisible } from '@/store/discountsSlice';
+import { loadUserDataAtSignIn } from '@/store/refresh';
 import { logoutAsync } from '@/store/userSlice';
 
 import { pinScreenStyles } from './pinScreenStyles';
@@ -51,8 +52,11 @@ export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) 
     async (pin: string) => {
       setLoading(true);
       try {
-        // Where the user goes next is the redirect that the service leaves.
-        await AuthService.authByPinAndPinToken(dispatch, pin);
+        // Where the user goes next is the redirect that the service leaves. The user's data is
+        // asked for at once, while the main app is being drawn.
+        await AuthService.authByPinAndPinToken(dispatch, pin, () => {
+          void dispatch(loadUserDataAtSignIn());
+        });
       } catch (error) {
         setCode(EMPTY_PIN_CODE);
         setLoading(false);
