@@ -36,18 +36,21 @@ async function networkQuiet(page: Page) {
 
 // From the last digit of the access code to the contract cards: the check of the code, then the
 // user's data, each asked for once. The signed-in screens' code was fetched while the user typed.
+const CODE_CHECK = 'POST /api/auth_checkpin text_pin mobile=1';
+// The contracts, which the cards wait for, leave first once the code is accepted.
+const CONTRACTS_REQUEST = 'GET /api/user/statistics';
 const EXPECTED = [
-  'POST /api/auth_checkpin text_pin mobile=1',
+  CODE_CHECK,
+  CONTRACTS_REQUEST,
   'GET /api/user',
   'GET /api/messages/new',
   'GET /api/messages',
-  'GET /api/user/statistics',
   `POST /api/promo ceid=${CONTRACTS.NORMAL.ceid}`,
   'GET /api/push_notifications',
 ];
 
 for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
-  test(`on ${flavour} the access code leads to the cards with each needed request sent once`, async ({
+  test(`on ${flavour} the access code leads to the cards with each needed request sent once, the contracts first`, async ({
     page,
     openApp,
   }) => {
@@ -70,5 +73,6 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     const repeated = sent.filter((entry, index) => sent.indexOf(entry) !== index);
     expect(repeated, 'requests sent more than once').toEqual([]);
     expect([...sent].sort()).toEqual([...EXPECTED].sort());
+    expect(sent.slice(0, 2)).toEqual([CODE_CHECK, CONTRACTS_REQUEST]);
   });
 }

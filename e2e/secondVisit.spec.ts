@@ -159,11 +159,12 @@ test('a page opened before a new build still loads the later part of its own', a
   try {
     context = await browser.newContext({ baseURL: server.origin });
     const page = await context.newPage();
-    // The later part is asked for at once and answered only after the deployment.
+    // The later part that the ID form needs is asked for at once and answered only after the
+    // deployment.
     let deployed = () => {};
     const deployment = new Promise<void>((resolve) => (deployed = resolve));
     let later = '';
-    await page.route('**/laterRoutes-*.js', async (route) => {
+    await page.route('**/signInForms-*.js', async (route) => {
       later = new URL(route.request().url()).pathname;
       await deployment;
       await route.continue();

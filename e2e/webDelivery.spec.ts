@@ -148,15 +148,16 @@ test('a press made the moment the page shows its button reaches the ID form', as
     });
     watch.observe(document, { childList: true, subtree: true });
   });
-  const laterChunk: string[] = [];
+  // The sign-in forms come in a chunk of their own, apart from the signed-in app.
+  const formsChunk: string[] = [];
   page.on('request', (request) => {
-    if (/\/laterRoutes-[0-9a-f]{32}\.js$/.test(request.url())) laterChunk.push(request.url());
+    if (/\/signInForms-[0-9a-f]{32}\.js$/.test(request.url())) formsChunk.push(request.url());
   });
   await page.goto('/', { waitUntil: 'commit' });
 
   await expect(page.getByLabel('Идентификационный номер')).toBeVisible();
   // Fetched ahead while the main script ran, and that fetch is the one the app used.
-  expect(laterChunk).toHaveLength(1);
+  expect(formsChunk).toHaveLength(1);
   await expect(page.locator('#splash')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { pressedOn?: string }).pressedOn)).toBe(
     'the page',

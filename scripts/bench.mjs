@@ -182,7 +182,8 @@ const scriptsBy = (page, now) =>
 
 /**
  * When the main script had come, the start-up probe was sent (whoever sent it) and the later
- * chunk had come: from the page's resource timings, once the chunk is there.
+ * chunks (the signed-in app's and the sign-in forms') had come: from the page's resource timings,
+ * once both are there.
  */
 async function stepsOf(page) {
   const steps = await page.waitForFunction(
@@ -192,11 +193,13 @@ async function stepsOf(page) {
       const main = find((path) => /\/index-[0-9a-f]{32}\.js$/.test(path));
       const probe = find((path) => path === '/api/user');
       const later = find((path) => /\/laterRoutes-[0-9a-f]{32}\.js$/.test(path));
-      return main && probe && later
+      const forms = find((path) => /\/signInForms-[0-9a-f]{32}\.js$/.test(path));
+      return main && probe && later && forms
         ? {
             mainFetched: main.responseEnd,
             probeSent: probe.startTime,
             laterFetched: later.responseEnd,
+            formsFetched: forms.responseEnd,
           }
         : null;
     },
@@ -247,7 +250,7 @@ async function firstAndSecondVisit(browser) {
     lcpOf: window.__lcp?.what ?? 'nothing',
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
-  const { mainFetched, probeSent, laterFetched } = await stepsOf(page);
+  const { mainFetched, probeSent, laterFetched, formsFetched } = await stepsOf(page);
   await workerReady(page);
   await page.close();
 
@@ -275,6 +278,7 @@ async function firstAndSecondVisit(browser) {
     mainFetched,
     probeSent,
     laterFetched,
+    formsFetched,
   };
 }
 
@@ -476,6 +480,7 @@ const rows = [
   ['Main script downloaded', figure(of(visits, 'mainFetched')), '0.2–1.6 s', ''],
   ['Start-up probe sent', figure(of(visits, 'probeSent')), '3.2 s', ''],
   ['Later chunk fetched', figure(of(visits, 'laterFetched')), '3.5–4.0 s', ''],
+  ["  the sign-in forms' chunk", figure(of(visits, 'formsFetched')), '', ''],
   ["App's own first screen", figure(of(visits, 'appReady')), '~3.4 s', '≤ 2.0 s'],
   ['Tap at once → the ID form', figure(of(taps, 'form')), '4.1–4.4 s', '≤ 2.5 s'],
   ['  (the tap made at)', figure(of(taps, 'tappedAt')), '', ''],

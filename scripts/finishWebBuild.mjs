@@ -186,6 +186,39 @@ for (const marker of [FONTS_MARKER, LOGIN_CHOICE_MARKER]) {
     process.exit(1);
   }
 }
+/*
+ * With more than one import() target, the export moves the code that the later chunks share (the
+ * validator, the masked input) into a chunk of its own, named on the page with the module runtime
+ * split off for it: both would then come before the first screen. The runtime goes back to the head
+ * of the app's script, and the shared code into each later chunk, whose module registry skips a
+ * module already defined by the other.
+ */
+const pageScript = (name) =>
+  new RegExp(`<script src="[^"]*/(${name}-[0-9a-f]{32}\\.js)" defer></script>\\s*`);
+function takeFromPage(name) {
+  const found = page.match(pageScript(name));
+  if (!found) return '';
+  page = page.replace(found[0], '');
+  const path = join(dist, SCRIPTS, found[1]);
+  const code = readFileSync(path, 'utf8');
+  for (const file of [path, `${path}.br`, `${path}.gz`]) rmSync(file, { force: true });
+  return code.endsWith('\n') ? code : `${code}\n`;
+}
+const runtime = takeFromPage('__expo-metro-runtime');
+const shared = takeFromPage('__common');
+if (runtime || shared) {
+  const appScript = page.match(pageScript('index'))?.[1];
+  if (!appScript) {
+    console.error('The page names no app script (index-….js) beside the split-off runtime.');
+    process.exit(1);
+  }
+  for (const name of readdirSync(join(dist, SCRIPTS)).filter((file) => file.endsWith('.js'))) {
+    const path = join(dist, SCRIPTS, name);
+    const before = name === appScript ? runtime : shared;
+    if (before) writeFileSync(path, before + readFileSync(path, 'utf8'));
+  }
+}
+
 // The app's script is named at the end of the page, after the drawn login choice: asked for from
 // the head, it starts coming with the page's first bytes.
 const entry = page.match(/<script src="([^"]+)" defer><\/script>/)?.[1];

@@ -13,7 +13,7 @@ import { calculatorRoutes } from './routes/calculator';
 import { dataRoutes } from './routes/data';
 import { pageRoutes } from './routes/pages';
 import { badReceiptPage, paymentRoutes, RECEIPT_PREFIX } from './routes/payment';
-import { webRoutes } from './routes/web';
+import { isBuildFile, webRoutes } from './routes/web';
 import { pageScriptSources, securityHeaders } from './security';
 import { SESSION_COOKIE, sessionCookies, SessionStore, tokenMatches } from './sessions';
 import { AttemptLimiter, DemoState } from './state';
@@ -107,7 +107,11 @@ export async function buildServer(
     // The test control stays out of sessions, so a test driving it through the browser's own
     // cookie jar does not disturb the page's session.
     if (pathname.startsWith(`${TEST_CONTROL_PREFIX}/`)) return;
-    request.velko = ctx.sessions.resolve(request.cookies[SESSION_COOKIE]);
+    // Nor do the web build's files: the service worker fetches them in the background, and one
+    // asked for with the id that a sign-in is just replacing would mint an anonymous session,
+    // whose cookie would overwrite the signed-in one.
+    const buildFile = isBuildFile(request.method, pathname);
+    if (!buildFile) request.velko = ctx.sessions.resolve(request.cookies[SESSION_COOKIE]);
 
     const rule = ctx.failRules.take(pathname);
     if (rule) {
@@ -116,7 +120,7 @@ export async function buildServer(
         return reply.code(rule.status).send({ status: 'error', message: 'Injected failure.' });
       }
     }
-    if (request.is404) return;
+    if (request.is404 || buildFile) return;
 
     const { signedIn, xsrf } = request.routeOptions.config;
     const { session, lapsed } = request.velko;

@@ -15,7 +15,7 @@ declare module 'fastify' {
     xsrf?: boolean;
   }
   interface FastifyRequest {
-    /** Set for every request but the test control's, which stays out of sessions. */
+    /** Set for every request but the test control's and the web build's files, which stay out of sessions. */
     velko: RequestSession;
   }
 }

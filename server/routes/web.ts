@@ -18,13 +18,23 @@ export const SERVER_PATHS = [
   TEST_CONTROL_PREFIX,
 ];
 
+const isServerPath = (pathname: string) =>
+  SERVER_PATHS.some((p) => pathname === p || pathname.startsWith(`${p}/`));
+
 /** Whether a missed GET belongs to the single-page app, which routes it in the browser. */
 export function isAppPath(url: string): boolean {
   const pathname = url.split('?')[0];
-  if (SERVER_PATHS.some((p) => pathname === p || pathname.startsWith(`${p}/`))) return false;
+  if (isServerPath(pathname)) return false;
   // A missing file (a stale asset name) should fail loudly rather than come back as the page.
   const last = pathname.slice(pathname.lastIndexOf('/') + 1);
   return !last.includes('.');
+}
+
+/** Whether a request asks for a file of the web build (a name with an extension, not the server's). */
+export function isBuildFile(method: string, pathname: string): boolean {
+  if (method !== 'GET' && method !== 'HEAD') return false;
+  if (isServerPath(pathname)) return false;
+  return pathname.slice(pathname.lastIndexOf('/') + 1).includes('.');
 }
 
 /** Serves the web build; the returned handler answers misses that belong to the app. */

@@ -120,21 +120,22 @@ describe('web build', () => {
     const server = await startServer({ webRoot });
     try {
       const client = new Client(server.app);
-      const expectations: [string, number, RegExp][] = [
-        ['/', 200, /VELKO app/],
-        ['/home/contract', 200, /VELKO app/],
-        ['/_expo/static/js/app.js', 200, /console\.log/],
-        ['/_expo/static/js/missing.js', 404, /"status":"error"/],
-        ['/api/nothing', 404, /"status":"error"/],
-        ['/payment/nothing', 404, /"status":"error"/],
-        ['/agreement', 200, /Пользовательское соглашение/],
-        ['/policy', 200, /Политика конфиденциальности/],
+      // The build's files carry no session cookies; everything else sets both.
+      const expectations: [string, number, RegExp, number][] = [
+        ['/', 200, /VELKO app/, 2],
+        ['/home/contract', 200, /VELKO app/, 2],
+        ['/_expo/static/js/app.js', 200, /console\.log/, 0],
+        ['/_expo/static/js/missing.js', 404, /"status":"error"/, 0],
+        ['/api/nothing', 404, /"status":"error"/, 2],
+        ['/payment/nothing', 404, /"status":"error"/, 2],
+        ['/agreement', 200, /Пользовательское соглашение/, 2],
+        ['/policy', 200, /Политика конфиденциальности/, 2],
       ];
-      for (const [url, status, body] of expectations) {
+      for (const [url, status, body, cookies] of expectations) {
         const answer = await client.get(url);
         assert.equal(answer.status, status, url);
         assert.match(answer.body, body, url);
-        assert.equal(answer.setCookies.length, 2, url);
+        assert.equal(answer.setCookies.length, cookies, url);
       }
     } finally {
       await server.app.close();

@@ -56,6 +56,24 @@ describe('web build delivery', () => {
     });
   }
 
+  // The worker fetches the files in the background, maybe with an id that a sign-in is replacing:
+  // a cookie in their answer would overwrite the signed-in one.
+  for (const [url, sets] of [
+    [SCRIPT, false],
+    ['/index.html', false],
+    ['/', true],
+    ['/api/user', true],
+  ] as const) {
+    test(`${url} ${sets ? 'sets' : 'sets no'} session cookie for an unknown id`, async () => {
+      const answer = await server.app.inject({
+        method: 'GET',
+        url,
+        headers: { cookie: 'velko_session=0123456789abcdef0123456789abcdef01234567' },
+      });
+      assert.equal(String(answer.headers['set-cookie'] ?? '').includes('velko_session='), sets);
+    });
+  }
+
   test('the service worker is checked at every visit and may serve the whole app', async () => {
     const answer = await get('/service-worker.js', 'gzip, deflate, br');
     assert.equal(answer.statusCode, 200);

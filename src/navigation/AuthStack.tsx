@@ -7,7 +7,7 @@ import { lazyRoute } from './lazyRoute';
 import type { AuthStackParamList } from './types';
 
 // The forms, with their validator, are fetched while the user reads the login choice.
-const later = () => import('./laterRoutes');
+const later = () => import('./signInForms');
 const AuthById = lazyRoute(() => later().then((routes) => routes.AuthById));
 const AuthByInfo = lazyRoute(() => later().then((routes) => routes.AuthByInfo));
 const GetID = lazyRoute(() => later().then((routes) => routes.GetID));

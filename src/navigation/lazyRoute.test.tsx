@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyRoute, preloadLazyRoutes } from './lazyRoute';
@@ -46,5 +46,29 @@ describe('lazyRoute', () => {
     await render(<Route name="История" />);
     expect(await screen.findByText('Экран История')).toBeTruthy();
     expect(early).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a route whose code has come without suspending', async () => {
+    const fallbackDrawn = jest.fn();
+    function Fallback() {
+      fallbackDrawn();
+      return <Text>Загрузка</Text>;
+    }
+    let arrive: (component: typeof Ready) => void = () => undefined;
+    const Route = lazyRoute(
+      () => new Promise<typeof Ready>((resolve) => (arrive = resolve)),
+      <Fallback />,
+    );
+    preloadLazyRoutes();
+    const first = await render(<Route name="Чат" />);
+    expect(screen.getByText('Загрузка')).toBeTruthy();
+    await act(async () => arrive(Ready));
+    expect(await screen.findByText('Экран Чат')).toBeTruthy();
+    await first.unmount();
+
+    fallbackDrawn.mockClear();
+    await render(<Route name="Профиль" />);
+    expect(screen.getByText('Экран Профиль')).toBeTruthy();
+    expect(fallbackDrawn).not.toHaveBeenCalled();
   });
 });

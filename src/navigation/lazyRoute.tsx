@@ -1,4 +1,12 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useReducer } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { Preloader } from '@/components/Preloader/Preloader';
@@ -30,10 +38,14 @@ export function lazyRoute<Props extends object>(
 ): ComponentType<Props> {
   // A failure is kept as null, and fetched anew when the user tries again.
   let loaded: Promise<ComponentType<Props> | null> | null = null;
+  // The component once its code has come: drawn directly, since suspending, even on a settled
+  // import, makes React hold back the whole reveal for a frame.
+  let ready: ComponentType<Props> | null = null;
   // Run as a promise: the bundler's import can also fail before it returns one.
   const preload = () =>
     (loaded ??= Promise.resolve()
       .then(load)
+      .then((component) => (ready = component))
       .catch(() => null));
   const makeLazy = () => lazy(async () => ({ default: (await preload()) ?? LoadFailed }));
   let Lazy = makeLazy();
@@ -49,6 +61,8 @@ export function lazyRoute<Props extends object>(
   }
 
   function LazyRoute(props: Props) {
+    // Chosen once per mount: moving from the lazy element to the component would remount it.
+    const [Direct] = useState(() => ready);
     const [, redraw] = useReducer((count: number) => count + 1, 0);
     useEffect(() => {
       shown.add(redraw);
@@ -56,6 +70,7 @@ export function lazyRoute<Props extends object>(
         shown.delete(redraw);
       };
     }, []);
+    if (Direct) return <Direct {...props} />;
     const Current = Lazy;
     return (
       <Suspense fallback={fallback}>

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { createAppStore } from './index';
-import { getAllUserData, refreshData } from './refresh';
+import { getAllUserData, loadUserDataAtSignIn, loadUserDataOnHome, refreshData } from './refresh';
 import {
   deferred,
   flushPromises,
@@ -85,6 +85,11 @@ describe('getAllUserData', () => {
 
     const load = store.dispatch(getAllUserData());
     await flushPromises();
+    // The contracts, which the cards wait for, are asked for before the rest.
+    const [contractsAsked] = requests.getContracts.mock.invocationCallOrder;
+    for (const other of [requests.getUserInfo, requests.getUnreadMessages, requests.getMessages]) {
+      expect(other.mock.invocationCallOrder[0]).toBeGreaterThan(contractsAsked);
+    }
     expect(requests.getUserInfo).toHaveBeenCalledTimes(1);
     expect(requests.getUnreadMessages).toHaveBeenCalledTimes(1);
     expect(requests.getMessages).toHaveBeenCalledTimes(1);
@@ -104,5 +109,32 @@ describe('getAllUserData', () => {
       discounts: [{ ceid: '7654321' }],
     });
     expect(store.getState().userReducer.dataRefreshing).toBe(false);
+  });
+});
+
+describe('the first load when the code entry starts it', () => {
+  it('is sent once: the home screen drawn next sends nothing, and a later home screen loads again', async () => {
+    const requests = mockRefreshRequests();
+    const store = createAppStore();
+
+    await store.dispatch(loadUserDataAtSignIn());
+    await store.dispatch(loadUserDataOnHome());
+    await flushPromises();
+    for (const request of Object.values(requests)) expect(request).toHaveBeenCalledTimes(1);
+    expect(store.getState().userReducer.contracts).toHaveLength(1);
+
+    await store.dispatch(loadUserDataOnHome());
+    await flushPromises();
+    for (const request of Object.values(requests)) expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it("is the home screen's own when the code entry started none", async () => {
+    const requests = mockRefreshRequests();
+    const store = createAppStore();
+
+    await store.dispatch(loadUserDataOnHome());
+    await flushPromises();
+    for (const request of Object.values(requests)) expect(request).toHaveBeenCalledTimes(1);
+    expect(store.getState().userReducer.contracts).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { getMessages, getUnreadMessages } from './chatSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { getAllDiscounts } from './discountsSlice';
 import { setPushNotification } from './pushSlice';
-import { getContracts, getUserInfo, setDataRefreshing } from './userSlice';
+import { getContracts, getUserInfo, setDataLoadStarted, setDataRefreshing } from './userSlice';
 
 /*
  * The discounts are asked for with the first contract and mapped onto the contracts, so both
@@ -27,17 +27,42 @@ export const refreshData = createAppAsyncThunk(
   },
 );
 
-/** The first load after sign-in; a caller that waits for it waits for the contracts only. */
+/**
+ * The first load after sign-in; a caller that waits for it waits for the contracts only. The
+ * contracts are asked for first: the cards need them, and the discounts wait for them.
+ */
 export const getAllUserData = createAppAsyncThunk(
   'user/getAllUserData',
   async (_: void, { dispatch }) => {
+    const contracts = dispatch(getContracts());
     void dispatch(getUserInfo());
     void dispatch(getUnreadMessages());
     // The chat says itself that its messages could not be loaded.
     void dispatch(getMessages({ quiet: true }));
-    await dispatch(getContracts());
+    await contracts;
     void dispatch(getAllDiscounts());
     void dispatch(setPushNotification());
+  },
+);
+
+/** The first load, started by the code entry the moment the code is accepted, before the tabs. */
+export const loadUserDataAtSignIn = createAppAsyncThunk(
+  'user/loadUserDataAtSignIn',
+  async (_: void, { dispatch }) => {
+    dispatch(setDataLoadStarted(true));
+    await dispatch(getAllUserData());
+  },
+);
+
+/** The home screen's first load, unless the code entry has already started it. */
+export const loadUserDataOnHome = createAppAsyncThunk(
+  'user/loadUserDataOnHome',
+  async (_: void, { dispatch, getState }) => {
+    if (getState().userReducer.dataLoadStarted) {
+      dispatch(setDataLoadStarted(false));
+      return;
+    }
+    await dispatch(getAllUserData());
   },
 );
 

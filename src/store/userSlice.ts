@@ -28,6 +28,8 @@ interface UserState {
   dataRefreshing: boolean;
   /** The last load of the contracts failed (no answer, or one the app cannot use). */
   contractsFailed: boolean;
+  /** The code entry has started the first load, which the home screen then leaves to run. */
+  dataLoadStarted: boolean;
 }
 
 const initialState: UserState = {
@@ -35,6 +37,7 @@ const initialState: UserState = {
   contracts: null,
   dataRefreshing: false,
   contractsFailed: false,
+  dataLoadStarted: false,
 };
 
 const userSlice = createSlice({
@@ -50,6 +53,9 @@ const userSlice = createSlice({
     setDataRefreshing(state, action: PayloadAction<boolean>) {
       state.dataRefreshing = action.payload;
     },
+    setDataLoadStarted(state, action: PayloadAction<boolean>) {
+      state.dataLoadStarted = action.payload;
+    },
     resetUserReducer: () => initialState,
     logout: () => initialState,
   },
@@ -59,8 +65,14 @@ const userSlice = createSlice({
     }),
 });
 
-export const { setUserInfo, setContracts, setDataRefreshing, resetUserReducer, logout } =
-  userSlice.actions;
+export const {
+  setUserInfo,
+  setContracts,
+  setDataRefreshing,
+  setDataLoadStarted,
+  resetUserReducer,
+  logout,
+} = userSlice.actions;
 export const userReducer = userSlice.reducer;
 
 export const getUserInfo = createAppAsyncThunk(

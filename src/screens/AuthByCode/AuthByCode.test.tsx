@@ -7,7 +7,7 @@ import { AuthXHRService } from '@/services/AuthXHRService';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { createAppStore } from '@/store';
 import { setNotificationVisible } from '@/store/discountsSlice';
-import { deferred } from '@/store/testing/fixtures';
+import { deferred, mockRefreshRequests, ok } from '@/store/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { AuthByCode } from './AuthByCode';
@@ -41,6 +41,23 @@ describe('AuthByCode', () => {
       expect(await KeychainDecorator.get(entry)).toBeNull();
     }
     expect(fakeCookieJar.clears()).toBe(1);
+  });
+
+  it.each([
+    [1, 'asks for the contracts the moment the code is accepted, before the main app', 1],
+    [0, 'asks for no data when the code is refused', 0],
+  ])('with pin_check %i %s', async (pinCheck, _, asked) => {
+    await KeychainDecorator.set('pinToken', 'token');
+    jest.spyOn(AuthXHRService, 'checkPin').mockResolvedValue(ok({ pin_check: pinCheck }));
+    const requests = mockRefreshRequests();
+
+    await renderScreen(AuthByCode, { routes: ['AppLoading'] });
+    await typeCode('1357');
+
+    expect(await screen.findByLabelText('Введено цифр: 0 из 4')).toBeOnTheScreen();
+    // Only this screen is drawn: the load does not wait for the home screen.
+    expect(requests.getContracts).toHaveBeenCalledTimes(asked);
+    expect(requests.getUserInfo).toHaveBeenCalledTimes(asked);
   });
 
   it('keeps everything on another failure', async () => {

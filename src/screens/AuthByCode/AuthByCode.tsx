@@ -17,6 +17,7 @@ import { notifySessionEnded } from '@/services/notices';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setNotificationVisible } from '@/store/discountsSlice';
 import { signInWithPin } from '@/store/pinSignIn';
+import { loadUserDataAtSignIn } from '@/store/refresh';
 import { logoutAsync } from '@/store/userSlice';
 
 import { pinScreenStyles } from './pinScreenStyles';
@@ -51,8 +52,11 @@ export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) 
     async (pin: string) => {
       setLoading(true);
       try {
-        // Where the user goes next is the redirect that the sign-in leaves.
-        await signInWithPin(dispatch, pin);
+        // Where the user goes next is the redirect that the sign-in leaves. The user's data is
+        // asked for at once, while the main app is being drawn.
+        await signInWithPin(dispatch, pin, () => {
+          void dispatch(loadUserDataAtSignIn());
+        });
       } catch (error) {
         setCode(EMPTY_PIN_CODE);
         setLoading(false);

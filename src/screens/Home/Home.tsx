@@ -10,7 +10,7 @@ import { useAppState } from '@/hooks/useAppState';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getAllUserData, refreshData } from '@/store/refresh';
+import { getAllUserData, loadUserDataOnHome, refreshData } from '@/store/refresh';
 
 import { ContractCard } from './ContractCard';
 import { homeContent } from './homeContent';
@@ -31,7 +31,7 @@ export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
   useNotification();
 
   useEffect(() => {
-    void dispatch(getAllUserData());
+    void dispatch(loadUserDataOnHome());
   }, [dispatch]);
 
   return (
