@@ -8,7 +8,8 @@
 // scrolled at the same CPU slowdown with its frame times; beside each, the figure before this
 // round of work and the target. Then the chat's grouping cost for 1,000 and 16,000 messages.
 // `--no-build` measures `dist` as it is; `--runs=N` takes N runs of each (5 by default);
-// BENCH_PORT names the demo server's port (a free one when unset).
+// BENCH_PORT names the demo server's port (a free one when unset); the payment pages take the
+// next one.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -88,11 +89,32 @@ const freePort = (wanted) =>
         probe.close(() => resolve(free));
       });
   });
+/** A port that is free together with the next one, where the server puts the payment pages. */
+async function freePortPair() {
+  if (PORT_SETTING) {
+    const wanted = Number(PORT_SETTING);
+    await freePort(wanted);
+    await freePort(wanted + 1);
+    return wanted;
+  }
+  for (let tries = 0; ; tries++) {
+    const free = await freePort(0);
+    try {
+      await freePort(free + 1);
+      return free;
+    } catch (error) {
+      if (tries >= 20) throw error;
+    }
+  }
+}
 let port;
 try {
-  port = await freePort(PORT_SETTING ? Number(PORT_SETTING) : 0);
+  port = await freePortPair();
 } catch (error) {
-  console.error(`BENCH_PORT ${PORT_SETTING} cannot be used: ${error.code ?? error.message}.`);
+  const which = PORT_SETTING
+    ? `BENCH_PORT ${PORT_SETTING} (or the next port)`
+    : 'No free port pair';
+  console.error(`${which} cannot be used: ${error.code ?? error.message}.`);
   process.exit(1);
 }
 // Its own process group, so that stopping it stops the server that tsx starts beneath it.
