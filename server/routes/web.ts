@@ -21,20 +21,22 @@ export const SERVER_PATHS = [
 const isServerPath = (pathname: string) =>
   SERVER_PATHS.some((p) => pathname === p || pathname.startsWith(`${p}/`));
 
+/** A last segment with an extension names a file; the app's own addresses have none. */
+const namesAFile = (pathname: string) =>
+  pathname.slice(pathname.lastIndexOf('/') + 1).includes('.');
+
 /** Whether a missed GET belongs to the single-page app, which routes it in the browser. */
 export function isAppPath(url: string): boolean {
   const pathname = url.split('?')[0];
   if (isServerPath(pathname)) return false;
   // A missing file (a stale asset name) should fail loudly rather than come back as the page.
-  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
-  return !last.includes('.');
+  return !namesAFile(pathname);
 }
 
 /** Whether a request asks for a file of the web build (a name with an extension, not the server's). */
 export function isBuildFile(method: string, pathname: string): boolean {
   if (method !== 'GET' && method !== 'HEAD') return false;
-  if (isServerPath(pathname)) return false;
-  return pathname.slice(pathname.lastIndexOf('/') + 1).includes('.');
+  return !isServerPath(pathname) && namesAFile(pathname);
 }
 
 /** Serves the web build; the returned handler answers misses that belong to the app. */
