@@ -143,18 +143,16 @@ it('loads and refreshes a signed-in user’s data from the demo server', async (
 
   await store.dispatch(app.refresh.getAllUserData());
   const afterLoad = store.getState();
-  expect(afterLoad.userReducer.userInfo).toEqual({
-    fio: 'Иванов Иван Иванович',
-    phone: '9001234567',
-  });
   const contracts = afterLoad.userReducer.contracts ?? [];
   expect(contracts[0]).toMatchObject({ ceid: '1234567', isClosed: false });
   expect(contracts.some((c) => c.isClosed && c.payOnce === null)).toBe(true);
 
-  // The discounts, the messages and the push list were started without being waited for.
+  // The user's name, the discounts, the messages and the push list were started without being
+  // waited for, so any of them may answer after the contracts.
   await waitUntil(() => {
-    const { discountsReducer, chatReducer, pushReducer } = store.getState();
+    const { userReducer, discountsReducer, chatReducer, pushReducer } = store.getState();
     return (
+      userReducer.userInfo !== null &&
       discountsReducer.discounts !== null &&
       !discountsReducer.loading &&
       chatReducer.isMessagesLoaded &&
@@ -162,6 +160,10 @@ it('loads and refreshes a signed-in user’s data from the demo server', async (
     );
   });
   const loaded = store.getState();
+  expect(loaded.userReducer.userInfo).toEqual({
+    fio: 'Иванов Иван Иванович',
+    phone: '9001234567',
+  });
   expect(loaded.discountsReducer.discounts?.map((d) => d.ceid)).toEqual(
     contracts.map((c) => c.ceid),
   );

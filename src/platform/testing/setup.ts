@@ -33,4 +33,9 @@ process.env.EXPO_PUBLIC_TEST_DOMAIN ??= 'http://127.0.0.1:8080';
 
 jest.doMock('@/platform/alert/AlertHost', () => ({ AlertHost: () => null }));
 
+// React Native's test setup makes performance.now a jest.fn, which records every call; React's
+// scheduler reads the clock thousands of times per render. A plain clock reads the same time
+// (Date.now, which fake timers also control) without the bookkeeping.
+globalThis.performance.now = () => Date.now();
+
 export {};
