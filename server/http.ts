@@ -45,10 +45,17 @@ export function literalField(request: FastifyRequest, name: string): string | un
   return typeof value === 'string' ? value : undefined;
 }
 
-export function field(request: FastifyRequest, name: string): string {
+/** A field that must be sent, trimmed; it may be blank (''). */
+export function sentField(request: FastifyRequest, name: string): string {
   const value = optionalField(request, name);
-  if (value === undefined || value.trim() === '') throw badRequest(`Поле ${name} обязательно.`);
+  if (value === undefined) throw badRequest(`Поле ${name} обязательно.`);
   return value.trim();
+}
+
+export function field(request: FastifyRequest, name: string): string {
+  const value = sentField(request, name);
+  if (value === '') throw badRequest(`Поле ${name} обязательно.`);
+  return value;
 }
 
 export function fieldMatching(request: FastifyRequest, name: string, pattern: RegExp): string {

@@ -40,6 +40,13 @@ export function paymentPage(method: keyof typeof METHOD_TITLE, view: PaymentView
   );
 }
 
+/**
+ * The app does not watch this page, and the user is still inside it: the figures change with the
+ * home screen's next refresh.
+ */
+const PAID_NOTE =
+  'Платёж уже учтён. Новый остаток появится на главном экране, если нажать «Обновить» или потянуть экран вниз.';
+
 export function paidPage(view: Omit<PaymentView, 'action'>): string {
   return page(
     'Оплата прошла успешно',
@@ -49,7 +56,7 @@ export function paidPage(view: Omit<PaymentView, 'action'>): string {
         Платёж ${formatRoubles(view.amount)} по договору ${view.contractNumber} (ID ${view.ceid})
         принят.
       </p>
-      <p class="note">Вернитесь в приложение и обновите данные, чтобы увидеть новый остаток.</p>
+      <p class="note">${PAID_NOTE}</p>
     </div>`,
   );
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type AppContext, currentUser } from '../context';
 import { parseDate } from '../dates';
-import { badRequest, field, fieldMatching, optionalField } from '../http';
+import { badRequest, field, fieldMatching, optionalField, sentField } from '../http';
 import { tokenMatches } from '../sessions';
 import { phoneDigits } from '../state';
 
@@ -55,6 +55,20 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     request.velko = { session, lapsed: false };
   }
 
+  /**
+   * The debtor of the sign-in by name. The form lets a name of blanks through: that is data
+   * matching no one, answered as such, not a malformed request.
+   */
+  function findByName(request: FastifyRequest, birthday: string, phone: string) {
+    const name = {
+      lastname: sentField(request, 'lastname'),
+      firstname: sentField(request, 'firstname'),
+      patronymic: sentField(request, 'patronymic'),
+    };
+    if (Object.values(name).includes('')) return undefined;
+    return ctx.state.findByName(name, birthday, phone);
+  }
+
   app.post('/api/auth', async (request, reply) => {
     if (!ctx.authAttempts.allow(request.ip)) {
       return reply
@@ -71,15 +85,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     const ceid = optionalField(request, 'ceid')?.trim();
     const user = ceid
       ? ctx.state.findByCeid(fieldMatching(request, 'ceid', /^\d{7}$/), birthday, phone)
-      : ctx.state.findByName(
-          {
-            lastname: field(request, 'lastname'),
-            firstname: field(request, 'firstname'),
-            patronymic: field(request, 'patronymic'),
-          },
-          birthday,
-          phone,
-        );
+      : findByName(request, birthday, phone);
     // A date that no calendar has (31.02) matches no one: a refusal like any other wrong data.
     if (!user || !parseDate(birthday)) return { status: 'error' };
     if (user.blockStatus) return { status: 'success', sms_status: user.blockStatus };

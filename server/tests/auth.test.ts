@@ -156,6 +156,24 @@ describe('sign-in', () => {
     }
   });
 
+  test('a name of only blanks is data that matches no one, not a bad request', async () => {
+    const name = { lastname: 'Иванов', firstname: 'Иван', patronymic: 'Иванович' };
+    for (const blank of ['lastname', 'firstname', 'patronymic'] as const) {
+      const client = new Client(server.app);
+      await client.get('/api/user');
+      const answer = await client.post('/api/auth', {
+        ...name,
+        [blank]: '   ',
+        birthday: IVANOV.birthday,
+        phone: IVANOV.phone,
+        agreement: true,
+        mobile: 1,
+      });
+      assert.equal(answer.status, 200, blank);
+      assert.deepEqual(answer.json(), { status: 'error' }, blank);
+    }
+  });
+
   test("any of the user's contract IDs signs them in; blocked IDs answer their status; unknown data an error", async () => {
     const cases: [Record<string, string>, unknown][] = [
       [

@@ -68,7 +68,15 @@ describe('card payment', () => {
     const paid = await client.post(`${location}/pay`, undefined, { xsrf: false });
     assert.equal(paid.status, 303);
     assert.equal(new URL(String(paid.headers.location), location).href, location);
-    assert.ok((await client.get(location)).body.includes('Оплата прошла успешно'));
+    const done = (await client.get(location)).body;
+    assert.ok(done.includes('Оплата прошла успешно'));
+    // The user is still inside the app, whose home screen shows the balance after a refresh.
+    assert.ok(
+      done.includes(
+        'Платёж уже учтён. Новый остаток появится на главном экране, если нажать «Обновить» или потянуть экран вниз.',
+      ),
+    );
+    assert.ok(!done.includes('Вернитесь в приложение'));
     await client.post(`${location}/pay`, undefined, { xsrf: false });
 
     const after = await contract('1234567');
