@@ -41,6 +41,8 @@ export function UnknownRecord({ text }: { text: string }) {
 interface ContractGateProps {
   ceid: string;
   children(contract: Contract): ReactNode;
+  /** The screen's header keeps its own title rather than the contract's number. */
+  keepTitle?: boolean;
 }
 
 /**
@@ -48,7 +50,7 @@ interface ContractGateProps {
  * number; a spinner while the contracts load, and a message with the way home when the address
  * names a contract the user does not have.
  */
-export function ContractGate({ ceid, children }: ContractGateProps) {
+export function ContractGate({ ceid, children, keepTitle = false }: ContractGateProps) {
   const dispatch = useAppDispatch();
   const contract = useAppSelector((state) => selectContract(state, ceid));
   const failed = useAppSelector(
@@ -57,7 +59,7 @@ export function ContractGate({ ceid, children }: ContractGateProps) {
   const waiting = useAppSelector(
     (state) => state.userReducer.contracts === null || state.userReducer.dataRefreshing,
   );
-  useHeaderTitle(contract?.contractNumber);
+  useHeaderTitle(keepTitle ? undefined : contract?.contractNumber);
 
   if (contract) return children(contract);
   if (failed) {

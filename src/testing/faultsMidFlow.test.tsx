@@ -12,6 +12,8 @@ import { installSessionLayer } from '@/services/sessionLayer';
 import { attachFakeServer } from '@/services/testing/fakeServer';
 import { createSessionRenewal } from '@/startup/sessionRenewal';
 import { createAppStore } from '@/store';
+import { contract } from '@/store/testing/fixtures';
+import { setContracts } from '@/store/userSlice';
 
 import { renderScreen } from './renderScreen';
 
@@ -74,6 +76,7 @@ it.each(faults)('sign-in: a %s keeps the form and says so', async (fault) => {
 
 it.each(faults)('payment: a %s keeps the amount and says so', async (fault) => {
   const store = serverWith(fault, '/register');
+  store.dispatch(setContracts([contract({ ceid: '1234567', balanceWithDiscount: 30000 })]));
   const { visited } = await renderScreen(Pay, {
     params: { ceid: '1234567' },
     store,

@@ -75,6 +75,8 @@ export const AMOUNT_PATTERN = /^\s*\d+(?:[.,]\d{1,2})?\s*$/;
  * refused here, naming the most it may be, rather than by the server with no reason given.
  */
 export function payValidationShapeWithin(debt: Kopecks | null) {
+  // A contract paid off (or overpaid) takes nothing: the form says so before the server refuses.
+  const most = debt === null || !Number.isFinite(debt) ? null : Math.max(0, debt);
   return object({
     amountForUser: requiredText()
       .matches(AMOUNT_PATTERN, validationMessages.INCORRECT_AMOUNT)
@@ -83,8 +85,8 @@ export function payValidationShapeWithin(debt: Kopecks | null) {
       )
       .test(
         'within debt',
-        validationMessages.AMOUNT_OVER_DEBT(toRoubles(debt ?? 0)),
-        (text) => debt === null || !(debt > 0) || text === undefined || toKopecks(text) <= debt,
+        validationMessages.AMOUNT_OVER_DEBT(toRoubles(most ?? 0)),
+        (text) => most === null || text === undefined || toKopecks(text) <= most,
       ),
     ceid: ceid(),
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { validationMessages } from '@/constants/messages';
 import { DOMAIN, SBP_KEY } from '@/constants/settings';
+import { UNKNOWN_CONTRACT } from '@/navigation/ContractGate';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinks } from '@/platform/linking/fake';
@@ -36,6 +37,8 @@ async function open(params?: object) {
   store.dispatch(
     setContracts([
       contract({ ceid: '7000001', contractNumber: 'КД-2019/04512', balanceWithDiscount: 8450.75 }),
+      contract({ ceid: '1234567', contractNumber: 'ПК-2020/11873', balanceWithDiscount: 30000 }),
+      contract({ ceid: '7000003', contractNumber: 'КК-2017/00042', balanceWithDiscount: 0 }),
     ]),
   );
   return renderScreen(Pay, { params, store, routes: ['WebView', 'Text'] });
@@ -171,9 +174,36 @@ describe('Pay', () => {
     else expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it.each(['100', '0,01'])(
+    'on a paid-off contract the amount %p is refused at once: nothing to pay',
+    async (amount) => {
+      const card = jest.spyOn(UserXHRService, 'getSberbankPaymentLink');
+      await open({ ceid: '7000003', nextPayment: '' });
+      await type('Сумма платежа (₽)', amount);
+      await press('Оплатить');
+
+      const message = 'Не больше долга по договору: 0\u2009₽.';
+      expect(card).not.toHaveBeenCalled();
+      if (os.isIOS) expect(fakeAlert.last()?.message).toBe(message);
+      else expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
+
+  it.each(['7654321', '<b>x</b>&amount=1'])(
+    'opened for %p, which is none of the user\u2019s contracts, says so and leads home',
+    async (ceid) => {
+      await open({ ceid, nextPayment: '1' });
+      expect(screen.getByText(UNKNOWN_CONTRACT)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'На главную' })).toBeTruthy();
+      expect(screen.queryByLabelText('Ваш ID')).toBeNull();
+      expect(screen.queryByText(ceid)).toBeNull();
+    },
+  );
+
   it('a six-digit ID is refused without a request', async () => {
     const card = jest.spyOn(UserXHRService, 'getSberbankPaymentLink');
-    await open({ ceid: '123456', nextPayment: '100' });
+    await open({ ceid: '1234567', nextPayment: '100' });
+    await type('Ваш ID', '123456');
 
     await press('Оплатить');
 

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { ButtonWithIcon } from '@/components/ButtonWithIcon/ButtonWithIcon';
@@ -14,6 +14,7 @@ import { formStyles } from '@/constants/formStyles';
 import { globalStyles } from '@/constants/globalStyles';
 import { WEB_VIEW_ORIGINS } from '@/constants/settings';
 import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
+import { ContractGate } from '@/navigation/ContractGate';
 import type { PayParams, TextParams, WebViewParams } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { externalLinks } from '@/platform/linking';
@@ -38,7 +39,7 @@ import {
   typePlatform,
   withAmountText,
 } from './payForm';
-import { CardIcon, SbpIcon } from './PaymentMethodIcons';
+import { PaymentMethodChoice } from './PaymentMethodChoice';
 import { PAYMENT_SECURITY_CONTENT } from './paymentSecurityContent';
 import { validatePayForm } from './payValidation';
 
@@ -51,33 +52,24 @@ export type PayStackParamList = ParamListBase & {
 
 const CEID_MASK = { type: 'custom', options: { mask: '9999999' } } as const;
 
-function MethodOption({
-  label,
-  icon,
-  selected,
-  onPress,
-}: {
-  label: string;
-  icon: ReactNode;
-  selected: boolean;
-  onPress: () => void;
-}) {
+type PayProps = NativeStackScreenProps<PayStackParamList, 'Pay'>;
+
+/**
+ * Pays towards a contract of the user's. Opened by an address, the contract may be none of
+ * theirs: the screen then says so, rather than fill the form with whatever the address held.
+ */
+export function Pay(props: PayProps) {
+  const ceid = props.route.params?.ceid;
+  if (ceid === undefined) return <PayFormScreen {...props} />;
   return (
-    <Pressable
-      role="radio"
-      aria-checked={selected}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[formStyles.option, styles.option, selected && formStyles.optionActive]}
-    >
-      <View style={formStyles.optionIcon}>{icon}</View>
-      <Text style={[globalStyles.caption, styles.optionText]}>{label}</Text>
-    </Pressable>
+    <ContractGate ceid={ceid} keepTitle>
+      {() => <PayFormScreen {...props} />}
+    </ContractGate>
   );
 }
 
 /** Pays towards a contract by card or SBP on a page inside the app, or fetches the receipt. */
-export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamList, 'Pay'>) {
+function PayFormScreen({ navigation, route }: PayProps) {
   useScreenCaptureProtection();
   const [form, setForm] = useState<PayForm>(() => initialPayForm(route.params));
   const [formErrors, setFormErrors] = useState<FormErrors | null>(null);
@@ -176,21 +168,7 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
             errorText={errors?.amountForUser?.message}
             style={formStyles.lastInput}
           />
-          <Text style={[globalStyles.text, styles.methodsCaption]}>Выберите способ оплаты:</Text>
-          <View role="radiogroup" accessibilityLabel="Способ оплаты" style={styles.methods}>
-            <MethodOption
-              label="Картой онлайн"
-              icon={<CardIcon />}
-              selected={form.paymentMethod === 'card'}
-              onPress={() => choose('card')}
-            />
-            <MethodOption
-              label="Через СБП"
-              icon={<SbpIcon />}
-              selected={form.paymentMethod === 'sbp'}
-              onPress={() => choose('sbp')}
-            />
-          </View>
+          <PaymentMethodChoice selected={form.paymentMethod} onChoose={choose} />
           <Button
             text="Оплатить"
             loading={loading}
@@ -235,8 +213,4 @@ export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamL
 
 const styles = StyleSheet.create({
   contract: { fontFamily: MAIN_FONT.SEMI_BOLD, marginBottom: 20 },
-  methodsCaption: { marginBottom: 12 },
-  methods: { flexDirection: 'row', gap: 12, marginBottom: 30 },
-  option: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  optionText: { marginLeft: 10, flexShrink: 1 },
 });

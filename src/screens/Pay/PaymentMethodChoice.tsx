@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formStyles } from '@/constants/formStyles';
+import { globalStyles } from '@/constants/globalStyles';
+
+import type { PaymentMethod } from './payForm';
+import { CardIcon, SbpIcon } from './PaymentMethodIcons';
+
+function MethodOption({
+  label,
+  icon,
+  selected,
+  onPress,
+}: {
+  label: string;
+  icon: ReactNode;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[formStyles.option, styles.option, selected && formStyles.optionActive]}
+    >
+      <View style={formStyles.optionIcon}>{icon}</View>
+      <Text style={[globalStyles.caption, styles.optionText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The payment form's choice between the card gateway and SBP. */
+export function PaymentMethodChoice({
+  selected,
+  onChoose,
+}: {
+  selected: PaymentMethod;
+  onChoose: (method: PaymentMethod) => void;
+}) {
+  return (
+    <>
+      <Text style={[globalStyles.text, styles.methodsCaption]}>Выберите способ оплаты:</Text>
+      <View role="radiogroup" accessibilityLabel="Способ оплаты" style={styles.methods}>
+        <MethodOption
+          label="Картой онлайн"
+          icon={<CardIcon />}
+          selected={selected === 'card'}
+          onPress={() => onChoose('card')}
+        />
+        <MethodOption
+          label="Через СБП"
+          icon={<SbpIcon />}
+          selected={selected === 'sbp'}
+          onPress={() => onChoose('sbp')}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  methodsCaption: { marginBottom: 12 },
+  methods: { flexDirection: 'row', gap: 12, marginBottom: 30 },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  optionText: { marginLeft: 10, flexShrink: 1 },
+});
