@@ -16,6 +16,8 @@ import {
 const NORMAL = CONTRACTS.NORMAL;
 // The contract without a schedule, which has discounts not yet activated (503 to 505).
 const NO_CHART = CONTRACTS.NO_CHART;
+// A contract of another demo user.
+const OTHER_USERS = '7654321';
 
 /** The path in the address bar, without the flavour's query. */
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -139,13 +141,23 @@ test.describe('an address of a record the user does not have', () => {
     ['/schedule/9999999', 'Договор не найден.'],
     [`/discounts/${NO_CHART.ceid}/999`, 'Акция не найдена.'],
     ['/offers/nothing', 'Предложение больше не действует.'],
+    // Another user's contract, and text where an id belongs: no payment form, nothing of it shown.
+    [`/pay/${OTHER_USERS}`, 'Договор не найден.'],
+    ['/pay/%3Cb%3Ex%3C%2Fb%3E&amount=1', 'Договор не найден.'],
+    [`/schedule/${OTHER_USERS}/pay`, 'Договор не найден.'],
+    [`/profile/pay/${OTHER_USERS}`, 'Договор не найден.'],
+    [`/discounts/${OTHER_USERS}`, 'Договор не найден.'],
+    // A dot in an id does not make the address a file's: the page loads the app.
+    ['/home/contracts/a.b', 'Договор не найден.'],
   ]) {
     test(`${address} says so and leads home`, async ({ page, openApp }) => {
       await openApp('android');
       await signUp(page);
       await openWithCode(page, address);
       await expect(inView(page, message)).toBeVisible();
-      const way = address.startsWith('/schedule/') ? 'К списку договоров' : 'На главную';
+      await expect(page.getByLabel('Ваш ID')).toHaveCount(0);
+      await expect(page.getByText('<b>x</b>')).toHaveCount(0);
+      const way = /^\/schedule\/\d+$/.test(address) ? 'К списку договоров' : 'На главную';
       await page.getByRole('button', { name: way }).filter({ visible: true }).click();
       await expect(
         screenTitle(page, way === 'На главную' ? 'Главная' : 'График платежей'),

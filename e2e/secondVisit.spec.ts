@@ -81,6 +81,30 @@ test("offline, the second visit opens on the app's own message, and goes on once
   await expect(loginChoice(second)).toBeVisible();
 });
 
+test('an address whose id holds a dot opens the app, from the server and from the worker; a file name does not', async ({
+  page,
+  context,
+}) => {
+  // The first visit has no worker yet: the server answers with the app's page.
+  const first = await page.goto('/home/contracts/a.b');
+  expect(first?.status()).toBe(200);
+  await expect(loginChoice(page)).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+  const second = await context.newPage();
+  const seen = answers(second);
+  await second.goto('/offers/a.b?platform=ios');
+  await expect(loginChoice(second)).toBeVisible();
+  expect(seen.find((answer) => answer.request().isNavigationRequest())?.fromServiceWorker()).toBe(
+    true,
+  );
+
+  // A name at the root is a file's, and the worker leaves it to the server.
+  const file = await second.goto('/a.b');
+  expect(file?.status()).toBe(404);
+  expect(file?.fromServiceWorker()).toBe(false);
+});
+
 /** The addresses of everything the origin's caches hold. */
 async function cachedPaths(page: Page) {
   return page.evaluate(async () => {

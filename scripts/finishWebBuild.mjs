@@ -256,9 +256,10 @@ for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js')
 }
 
 // The server's own addresses (server/routes/web.ts, the legal and payment pages): a navigation to
-// one of them goes to the server, never to the app's page from the cache; nor does a file's name.
+// one of them goes to the server, never to the app's page from the cache; nor does one to a file
+// of the build (its folders, a file name at the root). An app's address may hold a dot in an id.
 const SERVER_PAGES =
-  /^\/(api|payment|sbp|promo-images|partners|__test|agreement|policy)(\/|\?|$)|^[^?]*\/[^/?]*\.[^/?]*(\?|$)/;
+  /^\/(api|payment|sbp|promo-images|partners|__test|agreement|policy|_expo|assets)(\/|\?|$)|^\/[^/?]*\.[^/?]*(\?|$)/;
 // Only the build's files: no runtime rule, so no answer of the API is ever cached. The page is
 // revalidated by its revision; hashed names change with their content and need none.
 await generateSW({

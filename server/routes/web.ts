@@ -21,9 +21,17 @@ export const SERVER_PATHS = [
 const isServerPath = (pathname: string) =>
   SERVER_PATHS.some((p) => pathname === p || pathname.startsWith(`${p}/`));
 
-/** A last segment with an extension names a file; the app's own addresses have none. */
+/** The web build's folders: the bundler's output and the pictures and fonts. */
+const BUILD_FOLDERS = ['/_expo/', '/assets/'];
+
+/**
+ * Whether a path names a file of the build: anything in its folders, and a name with an
+ * extension at its root (the page, the service worker). An address of the app is no file, though
+ * an id in it may hold a dot (`/home/contracts/a.b`).
+ */
 const namesAFile = (pathname: string) =>
-  pathname.slice(pathname.lastIndexOf('/') + 1).includes('.');
+  BUILD_FOLDERS.some((folder) => pathname.startsWith(folder)) ||
+  (pathname.lastIndexOf('/') === 0 && pathname.includes('.'));
 
 /** Whether a missed GET belongs to the single-page app, which routes it in the browser. */
 export function isAppPath(url: string): boolean {

@@ -46,7 +46,8 @@ describe('web build delivery', () => {
     assert.equal(brotliDecompressSync(answer.rawPayload).toString(), `${scriptText}//pre`);
   });
 
-  for (const url of ['/', '/index.html', '/home/contract']) {
+  // An id of an address may hold a dot: the address is still the app's, not a file's.
+  for (const url of ['/', '/index.html', '/home/contract', '/home/contracts/a.b']) {
     test(`the page at ${url} is revalidated, and gzipped for a client without brotli`, async () => {
       const answer = await get(url, 'gzip');
       assert.equal(answer.statusCode, 200);
@@ -81,6 +82,19 @@ describe('web build delivery', () => {
     assert.equal(answer.headers['service-worker-allowed'], '/');
     assert.match(String(answer.headers['content-type']), /javascript/);
   });
+
+  // A stale name of a build file fails loudly rather than come back as the page.
+  for (const url of [
+    `/_expo/static/js/web/index-${'f'.repeat(32)}.js`,
+    '/assets/gone.png',
+    '/a.b',
+  ]) {
+    test(`a missing build file ${url} is not found`, async () => {
+      const answer = await get(url, 'identity');
+      assert.equal(answer.statusCode, 404);
+      assert.notEqual(answer.body, pageText);
+    });
+  }
 
   test("the build's own record of its scripts is not served", async () => {
     writeFileSync(path.join(webRoot, '.web-build.json'), '{"scripts":[],"kept":[]}');

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Contract } from '@/api/records';
 import { makeSchedulePossibilityStatus as possibility } from '@/constants/enums';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
+import { UNKNOWN_CONTRACT } from '@/navigation/ContractGate';
 import { fakeLinks } from '@/platform/linking/fake';
 import { storeWithDiscounts } from '@/store/testing/discountStore';
 import { contract, discount } from '@/store/testing/fixtures';
@@ -29,6 +30,14 @@ describe('Discounts', () => {
     expect(screen.getByRole('button', { name: 'Акция 12' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Составить график' }));
     expect(visited).toEqual([{ name: 'MakeSchedule', params: { ceid: '3456789' } }]);
+  });
+
+  it('for a contract the user does not have says so, with the way home', async () => {
+    const store = storeWithDiscounts(contract({ ceid: '3456789' }), []);
+    await renderScreen(Discounts, { store, params: { ceid: '7654321' } });
+
+    expect(screen.getByText(UNKNOWN_CONTRACT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'На главную' })).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Contract } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { DiscountCard } from '@/components/DiscountCard/DiscountCard';
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
@@ -7,22 +8,37 @@ import { Preloader } from '@/components/Preloader/Preloader';
 import { RichText } from '@/components/RichText/RichText';
 import { globalStyles } from '@/constants/globalStyles';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
+import { ContractGate } from '@/navigation/ContractGate';
 import { navigateInTab } from '@/navigation/navigateInTab';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
 import { useAppSelector } from '@/store';
-import { selectContract, selectDiscountsEntry } from '@/store/selectors';
+import { selectDiscountsEntry } from '@/store/selectors';
 
 import { getDiscountsBlocks } from './discountsBlocks';
 
+type DiscountsProps = ScheduleStackScreenProps<'Discounts'>;
+
+/** A contract's discounts; an address naming a contract the user does not have says so. */
+export function Discounts(props: DiscountsProps) {
+  return (
+    <ContractGate ceid={props.route.params.ceid} keepTitle>
+      {(contract) => <ContractDiscounts {...props} contract={contract} />}
+    </ContractGate>
+  );
+}
+
 /** A contract's discounts not yet activated, and the way to a schedule without one. */
-export function Discounts({ navigation, route }: ScheduleStackScreenProps<'Discounts'>) {
+function ContractDiscounts({
+  navigation,
+  route,
+  contract,
+}: DiscountsProps & { contract: Contract }) {
   const { ceid } = route.params;
-  const contract = useAppSelector((state) => selectContract(state, ceid));
   const entry = useAppSelector((state) => selectDiscountsEntry(state, ceid));
   const discountsLoaded = useAppSelector((state) => state.discountsReducer.discounts !== null);
 
-  if (!contract || !entry) {
+  if (!entry) {
     return (
       <View style={globalStyles.wrapperWhite}>
         {discountsLoaded ? <InfoMessage text="Акции по договору не найдены." /> : <Preloader />}
