@@ -8,6 +8,9 @@ import { Pay } from '@/screens/Pay/Pay';
 import { SetAuthCode } from '@/screens/SetAuthCode/SetAuthCode';
 import { SmsConfirmation } from '@/screens/SmsConfirmation/SmsConfirmation';
 import { WebViewScreen } from '@/screens/WebView/WebViewScreen';
+import { createAppStore } from '@/store';
+import { contract } from '@/store/testing/fixtures';
+import { setContracts } from '@/store/userSlice';
 import { renderScreen } from '@/testing/renderScreen';
 
 // The page itself is the phone's web view, which Jest cannot draw.
@@ -39,7 +42,9 @@ describe('screens with codes and payment', () => {
   });
 
   it('let screenshots again once the protected screen is covered by another', async () => {
-    await renderScreen(Pay, { params: { ceid: '1234567' }, routes: ['Text'] });
+    const store = createAppStore();
+    store.dispatch(setContracts([contract({ ceid: '1234567' })]));
+    await renderScreen(Pay, { params: { ceid: '1234567' }, routes: ['Text'], store });
     expect(fakeScreenCapture.isPrevented()).toBe(true);
     await fireEvent.press(screen.getByText('Политика безопасности платежей'));
     expect(fakeScreenCapture.isPrevented()).toBe(false);

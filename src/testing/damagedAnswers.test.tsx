@@ -17,8 +17,9 @@ import { installSessionLayer } from '@/services/sessionLayer';
 import { attachFakeServer } from '@/services/testing/fakeServer';
 import { CARD_REGISTRATION_URL } from '@/services/UserXHRService';
 import { createSessionRenewal } from '@/startup/sessionRenewal';
-import { createAppStore } from '@/store';
-import { chatMessage, discount, serverContract } from '@/store/testing/fixtures';
+import { type AppStore, createAppStore } from '@/store';
+import { chatMessage, contract, discount, serverContract } from '@/store/testing/fixtures';
+import { setContracts } from '@/store/userSlice';
 
 import { DAMAGES } from './damage';
 import { renderScreen } from './renderScreen';
@@ -67,8 +68,20 @@ const typeCode = async (code: string) => {
   for (const digit of code) await press(digit);
 };
 
-/** How the user reaches each endpoint: the screen, its parameters, what the user does. */
-const FLOWS: { screen: AnyScreen; params?: object; act?(): Promise<void> }[] = [
+/** The payment form is for a contract of the user's, which the store then holds. */
+const holdContract = (store: AppStore) =>
+  store.dispatch(setContracts([contract({ ceid: '1234567', balanceWithDiscount: 30000 })]));
+
+/**
+ * How the user reaches each endpoint: the screen, its parameters, what the store holds before,
+ * what the user does.
+ */
+const FLOWS: {
+  screen: AnyScreen;
+  params?: object;
+  prepare?(store: AppStore): void;
+  act?(): Promise<void>;
+}[] = [
   { screen: AppLoading },
   { screen: Home },
   {
@@ -91,10 +104,16 @@ const FLOWS: { screen: AnyScreen; params?: object; act?(): Promise<void> }[] = [
   },
   { screen: ConfirmAuthCode, params: { pin: '2580' }, act: () => typeCode('2580') },
   { screen: AuthByCode, act: () => typeCode('2580') },
-  { screen: Pay, params: { ceid: '1234567', nextPayment: '100' }, act: () => press('Оплатить') },
   {
     screen: Pay,
     params: { ceid: '1234567', nextPayment: '100' },
+    prepare: holdContract,
+    act: () => press('Оплатить'),
+  },
+  {
+    screen: Pay,
+    params: { ceid: '1234567', nextPayment: '100' },
+    prepare: holdContract,
     act: async () => {
       await fireEvent.press(screen.getByRole('radio', { name: 'Через СБП' }));
       await press('Оплатить');
@@ -155,7 +174,8 @@ it.each(cases)(
       return { status: damage.status ?? 200, data: damage.body(good) };
     });
 
-    const { screen: Screen, params, act: userAct } = FLOWS[flow];
+    const { screen: Screen, params, prepare, act: userAct } = FLOWS[flow];
+    prepare?.(store);
     let crashed = false;
     try {
       await renderScreen(guarded(Screen), { params, store, routes: [...ROUTES, ...OTHER_ROUTES] });

@@ -59,6 +59,7 @@ type PayProps = NativeStackScreenProps<PayStackParamList, 'Pay'>;
  * theirs: the screen then says so, rather than fill the form with whatever the address held.
  */
 export function Pay(props: PayProps) {
+  useScreenCaptureProtection();
   const ceid = props.route.params?.ceid;
   if (ceid === undefined) return <PayFormScreen {...props} />;
   return (
@@ -70,7 +71,6 @@ export function Pay(props: PayProps) {
 
 /** Pays towards a contract by card or SBP on a page inside the app, or fetches the receipt. */
 function PayFormScreen({ navigation, route }: PayProps) {
-  useScreenCaptureProtection();
   const [form, setForm] = useState<PayForm>(() => initialPayForm(route.params));
   const [formErrors, setFormErrors] = useState<FormErrors | null>(null);
   const [loading, setLoading] = useState(false);
