@@ -236,7 +236,7 @@ export function openAddress(path: string): boolean {
 
 /**
  * Watches the root navigator: the signed-in app reached without a sign-in (the browser's Forward
- * into it after a sign-out) goes back through start-up, and returns to that screen after it.
+ * into it from the code entry) goes back through start-up, and returns to that screen after it.
  */
 export function guardRootState(state: NavigationState | undefined): void {
   if (!state) return;
