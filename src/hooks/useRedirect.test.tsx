@@ -1,10 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { openAddress, resetLinkingForTests } from '@/navigation/linking';
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { type AppStore, createAppStore } from '@/store';
 import { EMPTY_REDIRECT, redirectToScreen } from '@/store/redirectSlice';
 import type { RedirectRecord } from '@/store/types';
+import { renderAppStack } from '@/testing/renderAppStack';
 
 import { useRedirect } from './useRedirect';
 
@@ -61,5 +64,21 @@ describe('useRedirect', () => {
     const navigates = await mount(store, 2);
     await act(() => store.dispatch(redirectToScreen({ stack: 'AppStack', screen: 'Home' })));
     expect(navigates.flatMap((navigate) => navigate.mock.calls)).toHaveLength(1);
+  });
+
+  it('leaves a signed-in user on their screen when a renewal lets them in again', async () => {
+    resetLinkingForTests();
+    const { store } = await renderAppStack();
+    expect(await screen.findByRole('heading', { name: 'Главная' })).toBeOnTheScreen();
+    await act(async () => {
+      openAddress('/home/contracts/1000001');
+    });
+    expect(await screen.findByRole('heading', { name: 'K-1' })).toBeOnTheScreen();
+
+    // What the access-code sign-in of the renewal leaves; the mounted home screen watches it.
+    await act(() => store.dispatch(redirectToScreen({ stack: 'AppStack', screen: 'Home' })));
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('ContractInfo');
+    expect(screen.getByRole('heading', { name: 'K-1' })).toBeOnTheScreen();
+    expect(pending(store)).toEqual(EMPTY_REDIRECT);
   });
 });

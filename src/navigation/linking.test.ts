@@ -14,6 +14,7 @@ import {
   ADDRESSES,
   addressOf,
   appEntry,
+  forgetAskedAddress,
   linking,
   OVER_TABS_ADDRESSES,
   resetLinkingForTests,
@@ -203,6 +204,41 @@ describe('screens without an address of their own', () => {
       expect(addressOf(withAbove)).toBe('/schedule/42/new');
     },
   );
+
+  it('a screen opened above one of them shows its own address', () => {
+    const schedule: State = {
+      routes: [
+        { name: 'Schedule' },
+        { name: 'Discount', params: { ceid: '42', discountId: '7' } },
+        { name: 'SpecialDiscountActivateConfirmation', params: { ceid: '42' } },
+        { name: 'MakeSchedule', params: { ceid: '42' } },
+      ],
+      index: 3,
+    };
+    const state: State = {
+      routes: [
+        {
+          name: 'AppStack',
+          state: {
+            routes: [
+              { name: 'App', state: { routes: [{ name: 'ScheduleTab', state: schedule }] } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(addressOf(state)).toBe('/schedule/42/new');
+  });
+
+  it('an address asked for is forgotten when its user leaves', () => {
+    linking.getStateFromPath?.('/history/42', config);
+    forgetAskedAddress();
+    expect(addressOf({ routes: [{ name: 'AuthStack' }] })).toBe('/');
+    expect(appEntry()).toEqual({
+      screen: 'App',
+      params: { screen: 'HomeTab', params: { screen: 'Home' } },
+    });
+  });
 
   it('the start-up and sign-in keep the address asked for, and lead to it once signed in', () => {
     const signIn: State = { routes: [{ name: 'AuthByCodeOrBiometryStack' }] };

@@ -90,6 +90,8 @@ describe('SmsConfirmation', () => {
     await fireEvent(screen.getByLabelText('Код из SMS'), 'submitEditing');
     expect(checkSMS).toHaveBeenCalledWith({ text_sms: '1111' });
     expect(visited).toEqual([{ name: 'SetAuthCodeStack', params: { screen: 'SetAuthCode' } }]);
+    // The confirmed step is gone with its code: no way back leads to it.
+    expect(screen.queryByLabelText('Код из SMS', { includeHiddenElements: true })).toBeNull();
   });
 
   it('refuses three digits without sending them', async () => {
