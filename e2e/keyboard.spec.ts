@@ -1,7 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { dialog, expect, type Flavour, test } from './fixtures';
-import { contractCard, CONTRACTS } from './helpers/signedIn';
+import { STATES } from './helpers/scheduleCases';
+import {
+  contractCard,
+  CONTRACTS,
+  enterWithAccessCode,
+  goBack,
+  screenTitle,
+  tab,
+} from './helpers/signedIn';
 import {
   consentCheckbox,
   demoUser,
@@ -131,4 +139,96 @@ test('a dialog keeps the focus among its buttons, and Escape takes its cancel-st
   // Still signed in, on the code entry, with the focus where it was.
   await expect(page.getByText('Введите код доступа')).toBeVisible();
   await expect(forgot).toBeFocused();
+});
+
+/**
+ * Records the addresses the page hands to the browser, instead of opening them: new windows
+ * (pages, "mailto:") and the page's own moves to a "tel:" address, which the dialler takes.
+ */
+async function recordOpenedAddresses(page: Page) {
+  const opened: string[] = [];
+  await page.exposeFunction('recordOpenedAddress', (url: string) => opened.push(url));
+  await page.addInitScript(() => {
+    const record = (window as unknown as { recordOpenedAddress(url: string): void })
+      .recordOpenedAddress;
+    window.open = (url?: string | URL) => {
+      record(String(url));
+      return null;
+    };
+  });
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Page.enable');
+  devTools.on('Page.frameRequestedNavigation', ({ url }) => {
+    if (url.startsWith('tel:')) opened.push(url);
+  });
+  return async () => opened.slice();
+}
+
+/** Focuses a control as Tab would reach it, and presses a key on it. */
+async function pressOn(control: Locator, key: string) {
+  await control.focus();
+  await expect(control).toBeFocused();
+  await control.page().keyboard.press(key);
+}
+
+test('Enter follows the consent links of both sign-in forms; the space bar does not', async ({
+  page,
+  openApp,
+  baseURL,
+}) => {
+  const opened = await recordOpenedAddresses(page);
+  const agreement = page.getByRole('link', { name: /^Соглашения о порядке/ });
+  const policy = page.getByRole('link', { name: /^Политики в отношении/ });
+  await openApp('android');
+  await openIdForm(page);
+  await pressOn(agreement, ' ');
+  await pressOn(policy, ' ');
+  expect(await opened()).toEqual([]);
+  await pressOn(agreement, 'Enter');
+  await pressOn(policy, 'Enter');
+  await expect.poll(opened).toEqual([`${baseURL}/agreement`, `${baseURL}/policy`]);
+  await expect(consentCheckbox(page)).not.toBeChecked();
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Ввод личных данных' }).click();
+  await pressOn(policy.filter({ visible: true }), 'Enter');
+  await expect.poll(async () => (await opened()).slice(2)).toEqual([`${baseURL}/policy`]);
+});
+
+test('Enter follows the links in the texts of the signed-in app, and presses a text button', async ({
+  page,
+  openApp,
+}) => {
+  const opened = await recordOpenedAddresses(page);
+  await openApp('android');
+  await enterWithAccessCode(page, 'android');
+
+  // On Android "ВЫЙТИ" is a line of text drawn as a button: the space bar presses it too.
+  await tab(page, 'Профиль').click();
+  const signOut = page.getByRole('button', { name: 'Выйти' });
+  const question = dialog(page, 'Выйти из Личного кабинета?');
+  for (const key of [' ', 'Enter']) {
+    await pressOn(signOut, key);
+    await expect(question).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(question).toBeHidden();
+  }
+
+  await tab(page, 'График').click();
+  const openSchedule = async (number: string) => {
+    await page.getByRole('button', { name: number, exact: true }).filter({ visible: true }).click();
+    await expect(screenTitle(page, number)).toBeVisible();
+  };
+  await openSchedule(STATES.ALL_PAID.number);
+  await pressOn(page.getByRole('link', { name: 'акции', exact: true }), 'Enter');
+  await expect(screenTitle(page, 'Акция «Честный график»')).toBeVisible();
+  await goBack(page, 2);
+
+  await openSchedule(CONTRACTS.CANCELED.number);
+  await pressOn(page.getByRole('link', { name: 'info@velko.example' }), 'Enter');
+  await goBack(page);
+  // Last: headless Chromium takes no more input once the page has moved to a "tel:" address.
+  await openSchedule(CONTRACTS.TRIBUNAL.number);
+  await pressOn(page.getByRole('link', { name: /^8\s800\s100\s20\s40$/ }), 'Enter');
+  await expect.poll(opened).toEqual(['mailto:info@velko.example', 'tel:+78001002040']);
 });

@@ -13,6 +13,7 @@ import { globalStyles } from '@/constants/globalStyles';
 import { DOMAIN, phoneNumber } from '@/constants/settings';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
+import { hardwareKeys } from '@/platform/keys';
 import { externalLinks } from '@/platform/linking';
 import { os } from '@/platform/os';
 import { getContractPayment } from '@/screens/Pay/getContractPayment';
@@ -42,6 +43,7 @@ function TextButton({
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
+      {...hardwareKeys.textPresses('button', onPress)}
       suppressHighlighting
       style={[globalStyles.text, styles.textButton]}
     >
