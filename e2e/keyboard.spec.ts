@@ -14,11 +14,13 @@ import {
   consentCheckbox,
   demoUser,
   expectSignedIn,
+  fillIdForm,
   GOOD_CODE,
   loginChoice,
   openIdForm,
   signUp,
   submitButton,
+  texts,
 } from './helpers/signIn';
 
 /** A returning user's start: the access-code entry, after a reload of the page. */
@@ -91,7 +93,7 @@ test('the access-code entry takes digits and backspace from the keyboard', async
   await expect(contractCard(page, CONTRACTS.NORMAL.number)).toBeVisible();
 });
 
-test('an alert takes the focus, Escape closes it, and the focus goes back to what opened it', async ({
+test('an alert takes the focus, Escape closes it, and the focus goes to the field it names', async ({
   page,
   openApp,
 }) => {
@@ -100,17 +102,41 @@ test('an alert takes the focus, Escape closes it, and the focus goes back to wha
   await submitButton(page).click();
   const alert = dialog(page, 'Ошибка!');
   const retry = alert.getByRole('button', { name: 'Попробовать снова' });
+  await expect(alert).toContainText(texts.AGREEMENT_REQUIRED);
   await expect(retry).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(alert).toBeHidden();
 
-  // Back on the button, the keyboard asks again, and answers the alert with Enter.
-  await expect(submitButton(page)).toBeFocused();
+  // At the consent the alert named; ticked, the next alert names the ID, and Enter answers it.
+  await expect(consentCheckbox(page)).toBeFocused();
+  await page.keyboard.press('Space');
+  await submitButton(page).focus();
   await page.keyboard.press('Enter');
+  await expect(alert).toContainText(texts.FIELD_REQUIRED);
   await expect(retry).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(alert).toBeHidden();
+  await expect(page.getByLabel('Идентификационный номер')).toBeFocused();
 });
+
+for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
+  test(`on ${flavour} the focus goes back to "Войти" after the alert of refused data`, async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(flavour);
+    await openIdForm(page);
+    await fillIdForm(page, { ...demoUser, birthday: '02021990' });
+    // The button is disabled while the request runs, which takes the focus off it.
+    await submitButton(page).focus();
+    await page.keyboard.press('Enter');
+    const refused = dialog(page, texts.INVALID_LOGIN_CREDENTIALS);
+    await expect(refused.getByRole('button', { name: 'Попробовать снова' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(refused).toBeHidden();
+    await expect(submitButton(page)).toBeFocused();
+  });
+}
 
 test('a dialog keeps the focus among its buttons, and Escape takes its cancel-style answer', async ({
   page,
