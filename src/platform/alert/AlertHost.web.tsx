@@ -1,9 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
-import { MAIN_FONT } from '@/constants/fonts';
+import { os } from '@/platform/os';
 
+import { buttonLayout, dialogStyles } from './dialogLook';
 import { useModalFocus } from './modalFocus';
 import { alertQueue } from './queue';
 
@@ -18,6 +18,9 @@ export function AlertHost() {
     if (alert) firstButton.current?.focus();
   }, [alert]);
   if (!alert) return null;
+  const styles = dialogStyles[os.flavour];
+  const layout = buttonLayout(os.flavour, alert.buttons);
+  const separator = layout === 'stacked' ? styles.nextStacked : styles.nextSideBySide;
 
   return (
     <View ref={backdrop} style={styles.backdrop}>
@@ -28,8 +31,10 @@ export function AlertHost() {
         style={styles.dialog}
       >
         {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
+        {alert.message ? (
+          <Text style={[styles.message, !alert.title && styles.messageAlone]}>{alert.message}</Text>
+        ) : null}
+        <View style={[styles.buttons, layout === 'stacked' && styles.stacked]}>
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}
@@ -37,7 +42,11 @@ export function AlertHost() {
               role="button"
               accessibilityLabel={button.text}
               onPress={() => press(alert, index)}
-              style={styles.button}
+              style={[
+                styles.button,
+                layout === 'side-by-side' && styles.sideBySideButton,
+                index > 0 && separator,
+              ]}
             >
               <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
                 {button.text}
@@ -49,30 +58,3 @@ export function AlertHost() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(39, 37, 34, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  dialog: {
-    width: 300,
-    maxWidth: '90%',
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 8,
-    padding: 20,
-  },
-  title: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 17, color: COLORS.TEXT, marginBottom: 8 },
-  message: { fontFamily: MAIN_FONT.REGULAR, fontSize: 14, lineHeight: 20, color: COLORS.TEXT },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 14, color: COLORS.RED },
-  cancelText: { fontFamily: MAIN_FONT.REGULAR, color: COLORS.TEXT_GREY },
-});
