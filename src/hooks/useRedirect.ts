@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { appEntry } from '@/navigation/linking';
+import { currentRootRoute } from '@/navigation/rootNavigation';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { EMPTY_REDIRECT, redirectToScreen } from '@/store/redirectSlice';
 import type { RedirectTarget } from '@/store/types';
@@ -30,8 +31,12 @@ export function useRedirect(navigation: RedirectNavigation): void {
     if (store.getState().redirectReducer.dataToRedirect !== dataToRedirect) return;
     dispatch(redirectToScreen(EMPTY_REDIRECT));
     const { stack, screen, options } = dataToRedirect;
-    // The way into the app after a sign-in leads to the address asked for meanwhile, if any.
-    if (stack === 'AppStack') navigation.navigate(stack, appEntry());
-    else navigation.navigate(stack, { ...(screen ? { screen } : {}), ...(options ?? {}) });
+    if (stack === 'AppStack') {
+      // A session renewed under the signed-in app moves no one: the user stays where they were,
+      // with what they typed. From the sign-in, the way in leads to the address asked for, if any.
+      if (currentRootRoute() !== 'AppStack') navigation.navigate(stack, appEntry());
+      return;
+    }
+    navigation.navigate(stack, { ...(screen ? { screen } : {}), ...(options ?? {}) });
   }, [dataToRedirect, dispatch, navigation, store]);
 }

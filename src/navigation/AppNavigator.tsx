@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentProps, useState } from 'react';
 
+import { os } from '@/platform/os';
 import { pageSplash } from '@/platform/pageSplash';
 import { AppLoading } from '@/screens/AppLoading/AppLoading';
 import { StartupView } from '@/screens/AppLoading/StartupView';
@@ -8,9 +10,10 @@ import { NoCredit } from '@/screens/NoCredit/NoCredit';
 
 import { AuthByCodeOrBiometryStack } from './AuthByCodeOrBiometryStack';
 import { AuthStack } from './AuthStack';
+import { documentTitle } from './documentTitle';
 import { lazyRoute, preloadLazyRoutes } from './lazyRoute';
-import { guardRootState, linking } from './linking';
-import { rootNavigation } from './rootNavigation';
+import { appEntered, guardRootState, historyKeeps, linking } from './linking';
+import { currentRootRoute, rootNavigation } from './rootNavigation';
 import { SetAuthCodeStack } from './SetAuthCodeStack';
 import type { RootStackParamList } from './types';
 
@@ -20,17 +23,32 @@ const AppStack = lazyRoute(
   <StartupView />,
 );
 
+/**
+ * The signed-in app brought back by the browser's history after the visit was locked or ended
+ * draws nothing of the user's: the root's guard sends it through start-up at once.
+ */
+function SignedInApp(props: ComponentProps<typeof AppStack>) {
+  return appEntered() ? <AppStack {...props} /> : <StartupView />;
+}
+
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
+  // The root route in view; undefined until the first screen, whose address is read then.
+  const [rootRoute, setRootRoute] = useState<string | undefined>(undefined);
+  // A phone has no history to keep out of; it takes links at every step.
+  const linkingEnabled = os.isNative || rootRoute === undefined || historyKeeps(rootRoute);
   return (
     <NavigationContainer
       ref={rootNavigation}
-      linking={linking}
+      linking={{ ...linking, enabled: linkingEnabled }}
+      documentTitle={{ formatter: documentTitle }}
       // A phone reads the link it was opened with before drawing the first screen.
       fallback={<StartupView />}
+      onReady={() => setRootRoute(currentRootRoute() ?? 'AppLoading')}
       onStateChange={(state) => {
         guardRootState(state);
+        setRootRoute(currentRootRoute() ?? undefined);
         if (!state || state.routes[state.index]?.name === 'AppLoading') return;
         // Start-up has decided the first screen: what the page drew meanwhile goes, and the code
         // of the other screens comes while the user reads this one.
@@ -44,7 +62,7 @@ export function AppNavigator() {
         <Root.Screen name="AuthStack" component={AuthStack} />
         <Root.Screen name="AuthByCodeOrBiometryStack" component={AuthByCodeOrBiometryStack} />
         <Root.Screen name="SetAuthCodeStack" component={SetAuthCodeStack} />
-        <Root.Screen name="AppStack" component={AppStack} />
+        <Root.Screen name="AppStack" component={SignedInApp} />
       </Root.Navigator>
     </NavigationContainer>
   );

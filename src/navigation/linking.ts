@@ -143,11 +143,13 @@ function insideApp(): boolean {
   );
 }
 
-/** Cuts each navigator's routes at the first screen that has no address of its own. */
+/**
+ * Drops the screens without an address of their own from the top of each navigator's routes: they
+ * show the address beneath them, while a screen opened above one of them has its own.
+ */
 function withoutUnaddressed(state: AnyState): AnyState {
-  const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
-  const cut = shown.findIndex((route) => SHOWN_UNDER_THE_SCREEN_BENEATH.has(route.name));
-  const kept = cut > 0 ? shown.slice(0, cut) : shown;
+  const kept = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  while (kept.length > 1 && SHOWN_UNDER_THE_SCREEN_BENEATH.has(kept.at(-1)?.name ?? '')) kept.pop();
   const last = kept.at(-1);
   const routes = last?.state
     ? [...kept.slice(0, -1), { ...last, state: withoutUnaddressed(last.state) }]
@@ -174,6 +176,31 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getPathFromState: (state) => withFlavour(addressOf(state)),
 };
+
+/**
+ * Forgets the address asked for before a sign-in: it was the user's who leaves (a sign-out, a
+ * forgotten code), and must not open for whoever signs in next.
+ */
+export function forgetAskedAddress(): void {
+  pendingAddress = null;
+}
+
+/**
+ * Whether the signed-in app may be drawn: it was entered through a sign-in, not brought back by
+ * the browser's history over a finished or a locked visit.
+ */
+export function appEntered(): boolean {
+  return entered;
+}
+
+/**
+ * Whether the browser's history keeps the moves made under this root route. The start-up and the
+ * sign-in steps leave no entry of their own: once done, no Back or Forward may show them again
+ * with what was typed there. The code entry has one, so that Back from the signed-in app locks it.
+ */
+export function historyKeeps(rootRoute: string | undefined): boolean {
+  return rootRoute === 'AppStack' || rootRoute === 'AuthByCodeOrBiometryStack';
+}
 
 /**
  * Where the sign-in leads: the address asked for meanwhile, or the home screen. To be called by

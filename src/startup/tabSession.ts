@@ -1,3 +1,4 @@
+import { forgetAskedAddress } from '@/navigation/linking';
 import { currentRootRoute, resetRootTo } from '@/navigation/rootNavigation';
 import { appTabs } from '@/platform/appTabs';
 import { cookieJar } from '@/platform/cookieJar';
@@ -21,6 +22,7 @@ export function installTabSession(store: AppStore) {
     if (news === 'signedOut') {
       // The start-up screen hides the data at once and, signed out, opens the login choice; the
       // shared store is empty already, and this tab forgets its copy of the code and the data.
+      forgetAskedAddress();
       resetRootTo({ route: 'AppLoading', params: undefined });
       void store.dispatch(localLogout());
     } else if (root !== 'AuthByCodeOrBiometryStack') {

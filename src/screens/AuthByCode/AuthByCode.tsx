@@ -9,6 +9,7 @@ import { EMPTY_PIN_CODE, type PinCodeValue } from '@/components/PinCode/pinCodeV
 import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
 import { useRedirect } from '@/hooks/useRedirect';
+import { forgetAskedAddress } from '@/navigation/linking';
 import type { AuthByCodeScreenProps, RootStackParamList } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { appTabs } from '@/platform/appTabs';
@@ -64,6 +65,7 @@ export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) 
           // The code was replaced on another device, or given wrong too often: the server has
           // ended the session for every tab, and only a new sign-in opens it.
           await resetKeychain();
+          forgetAskedAddress();
           appTabs.tell('sessionEnded');
           notifySessionEnded();
           navigation.navigate('AppLoading');
@@ -86,6 +88,7 @@ export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) 
           // Signing out waits for the server; meanwhile no code may be sent with the vanishing token.
           setLoading(true);
           await dispatch(logoutAsync());
+          forgetAskedAddress();
           // A fresh start-up screen runs its check anew and, signed out, opens the login choice.
           navigation
             .getParent<NativeStackNavigationProp<RootStackParamList>>()

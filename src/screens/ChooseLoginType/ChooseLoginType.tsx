@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PeopleIllustration } from '@/components/artwork/PeopleIllustration';
 import { Button } from '@/components/Button/Button';
 import { globalStyles } from '@/constants/globalStyles';
+import { forgetAskedAddress } from '@/navigation/linking';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { pageSplash } from '@/platform/pageSplash';
 
@@ -16,7 +17,12 @@ const BY_INFO = 'Ввод личных данных';
 export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLoginType'>) {
   useEffect(() => {
     // Not awaited: the screen is usable at once, and a failure here changes nothing it shows.
-    clearSecureStoreExceptSession().catch(() => undefined);
+    clearSecureStoreExceptSession()
+      .then((hadCode) => {
+        // The code's holder asked for that address; whoever signs in now may be someone else.
+        if (hadCode) forgetAskedAddress();
+      })
+      .catch(() => undefined);
   }, []);
   // The web page draws this screen before the app has started. Before this paint the page's copy
   // gives way, so the two are never seen together; a press made on the copy is acted on.

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -39,7 +40,10 @@ export function ConfirmAuthCode({ navigation, route }: SetAuthCodeScreenProps<'C
         return;
       }
       void offerBiometricUnlock(repeated);
-      navigation.navigate('AppStack', appEntry());
+      // The sign-in is done: the signed-in app alone remains, and no way back leads into it.
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'AppStack', params: appEntry() }] }),
+      );
     },
     [navigation, pin],
   );

@@ -11,6 +11,7 @@ import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
 import { DOMAIN, phoneNumber } from '@/constants/settings';
+import { forgetAskedAddress } from '@/navigation/linking';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { hardwareKeys } from '@/platform/keys';
@@ -68,6 +69,7 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
   const signOut = async () => {
     setLoading(true);
     await dispatch(logoutAsync());
+    forgetAskedAddress();
     // The start-up screen alone remains, so going back cannot return to the signed-in app.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppLoading' }] }));
   };

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
@@ -70,7 +71,13 @@ export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'Sms
     // Only the server's own truth values count; a text "false" must not open the next step.
     if (accepted === true) {
       AnalyticsService.logSuccessAuthEvent(formType);
-      navigation.navigate('SetAuthCodeStack', { screen: 'SetAuthCode' });
+      // The forms and this screen go with what was typed in them: the sign-in is done.
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'SetAuthCodeStack', params: { screen: 'SetAuthCode' } }],
+        }),
+      );
     } else if (accepted === false) {
       // The code stays in its field: a single mistyped digit is corrected, not typed anew.
       systemAlert.show('', authMessages.INVALID_SMS_CODE, retryButton);
