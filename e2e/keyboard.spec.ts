@@ -258,3 +258,70 @@ test('Enter follows the links in the texts of the signed-in app, and presses a t
   await pressOn(page.getByRole('link', { name: /^8\s800\s100\s20\s40$/ }), 'Enter');
   await expect.poll(opened).toEqual(['mailto:info@velko.example', 'tel:+78001002040']);
 });
+
+/**
+ * The controls Tab reaches once round the page, from `start` back to it, each with whether it
+ * stands in a screen out of view (which the navigator hides from readers).
+ */
+async function tabRound(page: Page, start: Locator) {
+  await start.evaluate((element) => element.setAttribute('data-round-start', ''));
+  await start.focus();
+  const reached: { name: string; outOfView: boolean }[] = [];
+  for (let presses = 0; presses < 100; presses++) {
+    await page.keyboard.press('Tab');
+    const here = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      return {
+        name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+        outOfView: element.closest('[aria-hidden="true"]') !== null,
+        back: element.hasAttribute('data-round-start'),
+      };
+    });
+    if (here?.back) break;
+    if (here) reached.push({ name: here.name, outOfView: here.outOfView });
+  }
+  await start.evaluate((element) => element.removeAttribute('data-round-start'));
+  return reached;
+}
+
+const TAB_ROOTS = [
+  ['Главная', 'Обновить'],
+  ['График', CONTRACTS.NORMAL.number],
+  ['История', CONTRACTS.NORMAL.number],
+  ['Чат', 'Ваше сообщение'],
+  ['Профиль', 'Настройки безопасности'],
+] as const;
+
+for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
+  test(`on ${flavour} Tab reaches only the screen in view and the tab bar`, async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(flavour);
+    await enterWithAccessCode(page, flavour);
+    // Every tab once, so that each is drawn behind the others.
+    for (const [title] of TAB_ROOTS) await tab(page, title).click();
+
+    for (const [title, own] of TAB_ROOTS) {
+      await test.step(title, async () => {
+        await tab(page, title).click();
+        const reached = await tabRound(page, tab(page, title));
+        expect(reached.filter((control) => control.outOfView)).toEqual([]);
+        expect(reached.map((control) => control.name)).toContain(own);
+      });
+    }
+
+    // The payment of a contract, in the home tab: the chat's box is another tab's.
+    await tab(page, 'Главная').click();
+    await contractCard(page, CONTRACTS.NORMAL.number).click();
+    await page.getByRole('button', { name: 'Оплатить' }).click();
+    const payment = page.getByLabel('Ваш ID');
+    await expect(payment).toBeVisible();
+    const reached = (await tabRound(page, payment)).map((control) => control.name);
+    expect(reached).toContain('Сумма платежа (₽)');
+    expect(reached).not.toContain('Ваше сообщение');
+    expect(reached).not.toContain('Отправить');
+    await expect(page.getByRole('textbox', { name: 'Ваше сообщение' })).toHaveCount(0);
+  });
+}
