@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
+import { dialog, expect, test } from './fixtures';
 import { contractCard, CONTRACTS, enterWithAccessCode, screenTitle, tab } from './helpers/signedIn';
+import { signUp, texts } from './helpers/signIn';
 
 test('on android the tab roots keep their title off the screen edge', async ({ page, openApp }) => {
   await openApp('android');
@@ -43,3 +44,43 @@ test.describe('on a narrow ios phone', () => {
       .toBe(true);
   });
 });
+
+for (const flavour of ['android', 'ios'] as const) {
+  test(`on ${flavour} a dialog has the platform's own look`, async ({ page, openApp }) => {
+    await openApp(flavour);
+    await signUp(page);
+    await page.goto(`/?platform=${flavour}`);
+    await page.getByRole('button', { name: 'Забыли код доступа?' }).click();
+    const alert = dialog(page, 'Внимание');
+    const [title, panel] = [
+      alert.getByText('Внимание', { exact: true }),
+      await alert.boundingBox(),
+    ];
+    const [cancel, proceed] = await Promise.all(
+      ['Отменить', 'Продолжить'].map((name) => alert.getByRole('button', { name }).boundingBox()),
+    );
+    expect(cancel!.y).toBe(proceed!.y);
+    const rightEnd = panel!.x + panel!.width;
+    if (flavour === 'ios') {
+      // Centred; the answers share the width below a hairline, with one between them.
+      await expect(title).toHaveCSS('text-align', 'center');
+      await expect(alert.getByText(texts.FORGOT_PASSWORD_ALERT)).toHaveCSS('text-align', 'center');
+      expect(cancel!.x).toBeCloseTo(panel!.x, 0);
+      expect(cancel!.x + cancel!.width).toBeCloseTo(proceed!.x, 0);
+      expect(proceed!.x + proceed!.width).toBeCloseTo(rightEnd, 0);
+      await expect(alert.getByRole('button', { name: 'Продолжить' })).toHaveCSS(
+        'border-left-width',
+        '1px',
+      );
+    } else {
+      // Material: the title at the start, the text buttons together at the end.
+      await expect(title).toHaveCSS('text-align', 'start');
+      expect(proceed!.x + proceed!.width).toBeGreaterThan(rightEnd - 24);
+      expect(cancel!.x).toBeGreaterThan(panel!.x + 40);
+      await expect(alert.getByRole('button', { name: 'Продолжить' })).toHaveCSS(
+        'border-left-width',
+        '0px',
+      );
+    }
+  });
+}

@@ -100,24 +100,38 @@ test('refused twice: a retry first, then the call, and the information card', as
   await expect(page.getByRole('button', { name: texts.CONTACT_PHONE })).toBeVisible();
 });
 
-test('a wrong SMS code is refused and cleared for the next try', async ({
-  page,
-  openApp,
-  request,
-  baseURL,
-}) => {
-  await openApp('android');
-  await signInById(page);
-  const sent = (await (await request.get(`${baseURL}/__test/sms`)).json()) as { code?: string };
-  const wrong = ['2222', '3333'].find((code) => code !== sent.code && code !== demoUser.smsCode)!;
+for (const [flavour, close] of [
+  ['android', 'its button'],
+  ['ios', 'Escape'],
+] as const) {
+  test(`on ${flavour} a wrong SMS code is refused and stays in its field, which ${close} focuses`, async ({
+    page,
+    openApp,
+    request,
+    baseURL,
+  }) => {
+    await openApp(flavour);
+    await signInById(page);
+    const sent = (await (await request.get(`${baseURL}/__test/sms`)).json()) as { code?: string };
+    const wrong = ['2222', '3333'].find((code) => code !== sent.code && code !== demoUser.smsCode)!;
 
-  await confirmSms(page, wrong);
-  const alert = dialog(page, texts.INVALID_SMS_CODE);
-  await expect(alert).toBeVisible();
-  await expect(page.getByLabel('Код из SMS')).toHaveValue('');
-  await alert.getByRole('button', { name: 'Попробовать снова' }).click();
-  await expect(page.getByLabel('Код из SMS')).toHaveValue('');
-});
+    await confirmSms(page, wrong);
+    const alert = dialog(page, texts.INVALID_SMS_CODE);
+    await expect(alert).toBeVisible();
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else await alert.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(alert).toBeHidden();
+    const field = page.getByLabel('Код из SMS');
+    await expect(field).toHaveValue(wrong);
+    await expect(field).toBeFocused();
+
+    // The digits typed at once replace the wrong ones; Enter sends them.
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type(demoUser.smsCode);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Шаг 1')).toBeVisible();
+  });
+}
 
 for (const flavour of ['android', 'ios'] as const) {
   test(`on ${flavour} the SMS screen names the masked number and Enter confirms the code`, async ({

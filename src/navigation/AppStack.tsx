@@ -8,6 +8,7 @@ import { SpecialOfferDetails } from '@/screens/SpecialOfferDetails/SpecialOfferD
 
 import { AppTabs } from './AppTabs';
 import { headerWithoutBell } from './defaultNavigationOptions';
+import { inertOutOfView } from './inertOutOfView';
 import { DISCOUNT_TITLE } from './recordTitles';
 import type { AppStackParamList } from './types';
 
@@ -18,7 +19,11 @@ export function AppStack() {
   useReminderOpening();
   usePushOpening();
   return (
-    <Stack.Navigator initialRouteName="App" screenOptions={headerWithoutBell}>
+    <Stack.Navigator
+      initialRouteName="App"
+      screenOptions={headerWithoutBell}
+      screenLayout={inertOutOfView}
+    >
       <Stack.Screen name="App" component={AppTabs} options={{ headerShown: false }} />
       <Stack.Screen
         name="Notifications"

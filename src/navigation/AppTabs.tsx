@@ -16,6 +16,7 @@ import { refreshSession } from '@/store/userSlice';
 import { ChatStack } from './ChatStack';
 import { HistoryStack } from './HistoryStack';
 import { HomeStack } from './HomeStack';
+import { inertOutOfView } from './inertOutOfView';
 import { ProfileStack } from './ProfileStack';
 import { ScheduleStack } from './ScheduleStack';
 import { ChatIcon, HistoryIcon, HomeIcon, ProfileIcon, ScheduleIcon } from './tabIcons';
@@ -72,6 +73,8 @@ const tabIcon =
 export function AppTabs() {
   return (
     <Tabs.Navigator
+      // The tabs not chosen stay drawn behind the chosen one, in the page's reach.
+      screenLayout={inertOutOfView}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: COLORS.RED,

@@ -162,7 +162,11 @@ describe('validateForm stopping at the first failure (iOS)', () => {
     ],
   ])('%s', async (_case, shape, fields, field, message) => {
     const outcome = await validateForm(shape, fields, true);
-    expect(outcome).toEqual({ formErrors: { [field]: error(message) }, firstMessage: message });
+    expect(outcome).toEqual({
+      formErrors: { [field]: error(message) },
+      firstMessage: message,
+      firstField: field,
+    });
   });
 });
 

@@ -30,6 +30,8 @@ interface ValidationOutcome {
   formErrors: FormErrors | null;
   /** The first failure's message: the one an alert reports. */
   firstMessage: string | null;
+  /** The field of that failure. */
+  firstField: string | null;
 }
 
 /**
@@ -43,11 +45,12 @@ export async function validateForm(
 ): Promise<ValidationOutcome> {
   try {
     await shape.validate(fields, { strict: true, abortEarly });
-    return { formErrors: null, firstMessage: null };
+    return { formErrors: null, firstMessage: null, firstField: null };
   } catch (error) {
     if (!ValidationError.isError(error)) throw error;
     const formErrors = mapValidationErrors(error);
-    return { formErrors, firstMessage: error.errors[0] ?? null };
+    const first = error.inner[0] ?? error;
+    return { formErrors, firstMessage: error.errors[0] ?? null, firstField: first.path ?? null };
   }
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import type { SignInById } from '@/api/records';
@@ -24,6 +25,8 @@ const filled: SignInById = {
   mobile: 1,
 };
 let fields: SignInById = filled;
+/** The fields that took the focus, in order. */
+let focused: string[] = [];
 
 type Props = AuthStackScreenProps<'AuthById'>;
 
@@ -32,7 +35,13 @@ function Form({
   formErrors,
   loading,
   isInfoCardVisible,
+  fieldRef,
 }: Props & ValidationAndSubmitProps<SignInById>) {
+  useEffect(() => {
+    for (const name of ['ceid', 'agreement'] as const) {
+      fieldRef(name)({ focus: () => focused.push(name) });
+    }
+  }, [fieldRef]);
   return (
     <View>
       <Button text="Войти" loading={loading} onPress={() => void onSubmit(fields, 'ceid')} />
@@ -57,6 +66,7 @@ const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Вой�
 
 beforeEach(() => {
   fields = filled;
+  focused = [];
   navigate.mockReset();
 });
 
@@ -142,9 +152,12 @@ describe('withValidationAndSubmit', () => {
         {
           title: 'Ошибка!',
           message: validationMessages.AGREEMENT_REQUIRED,
-          buttons: [{ text: 'Попробовать снова' }],
+          buttons: [expect.objectContaining({ text: 'Попробовать снова' })],
         },
       ]);
+      // Closed, the alert leaves the user at the field it named.
+      fakeAlert.press('Попробовать снова');
+      expect(focused).toEqual(['agreement']);
       expect(
         screen.getByText(`agreement: ${validationMessages.AGREEMENT_REQUIRED}`),
       ).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import type { AnyObjectSchema } from 'yup';
 
 import { authMessages } from '@/constants/messages';
 import { phoneNumber } from '@/constants/settings';
+import { type FieldRef, useFieldFocus } from '@/hooks/useFieldFocus';
 import type { AuthStackScreenProps, FormType, SignInFields } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { externalLinks } from '@/platform/linking';
@@ -23,6 +24,8 @@ export interface ValidationAndSubmitProps<Fields extends SignInFields> {
   loading: boolean;
   /** From the second refused attempt on. */
   isInfoCardVisible: boolean;
+  /** The ref of a field's control, so that an alert naming the field can put the focus on it. */
+  fieldRef: (name: keyof Fields & string) => FieldRef;
 }
 
 const BLOCKED_STATUSES = [2, 3];
@@ -45,14 +48,22 @@ export function withValidationAndSubmit<Route extends SignInRoute, Fields extend
     const [formErrors, setFormErrors] = useState<FormErrors | null>(null);
     const [loading, setLoading] = useState(false);
     const [failedAttempts, setFailedAttempts] = useState(0);
+    const fields = useFieldFocus();
 
     const onSubmit = async (loginFormFields: Fields, formType: FormType) => {
-      const { formErrors: errors, firstMessage } = await validateForm(shape, loginFormFields);
+      const {
+        formErrors: errors,
+        firstMessage,
+        firstField,
+      } = await validateForm(shape, loginFormFields);
       setFormErrors(errors);
       if (errors) {
-        // Android shows every error under its field; iOS names the first one in an alert.
+        // Android shows every error under its field; iOS names the first one in an alert, and
+        // the user goes on at that field.
         if (os.isIOS && firstMessage) {
-          systemAlert.show('Ошибка!', firstMessage, [{ text: 'Попробовать снова' }]);
+          systemAlert.show('Ошибка!', firstMessage, [
+            { text: 'Попробовать снова', onPress: () => fields.focus(firstField) },
+          ]);
         }
         return;
       }
@@ -108,6 +119,7 @@ export function withValidationAndSubmit<Route extends SignInRoute, Fields extend
         formErrors={formErrors}
         loading={loading}
         isInfoCardVisible={failedAttempts > 1}
+        fieldRef={fields.refOf}
       />
     );
   }

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox/Checkbox';
@@ -17,6 +18,8 @@ interface AgreementProps {
   invalid?: boolean;
   /** What is missing, said in words under the caption. */
   errorText?: string;
+  /** The check box, for a form that puts the focus on it. */
+  checkboxRef?: Ref<View>;
 }
 
 function openInBrowser(path: string) {
@@ -35,11 +38,19 @@ const caption = richText(
 );
 
 /** The consent to the service agreement and the personal-data policy. */
-export function Agreement({ value, onValueChange, disabled, invalid, errorText }: AgreementProps) {
+export function Agreement({
+  value,
+  onValueChange,
+  disabled,
+  invalid,
+  errorText,
+  checkboxRef,
+}: AgreementProps) {
   return (
     <View style={formStyles.agreement}>
       <View style={formStyles.agreementCheckbox}>
         <Checkbox
+          ref={checkboxRef}
           value={value}
           onValueChange={onValueChange}
           disabled={disabled}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { CheckedIcon } from '@/components/icons/CheckedIcon';
 import { COLORS } from '@/constants/colors';
@@ -11,6 +12,8 @@ interface CheckboxProps {
   invalid?: boolean;
   /** What the box agrees to; the name screen readers announce. */
   accessibilityLabel?: string;
+  /** The box, for a form that puts the focus on it. */
+  ref?: Ref<View>;
 }
 
 /** A square box that toggles; the invalid look wins over the checked one. */
@@ -20,11 +23,13 @@ export function Checkbox({
   disabled = false,
   invalid = false,
   accessibilityLabel,
+  ref,
 }: CheckboxProps) {
   const borderColor = invalid ? COLORS.RED : value ? COLORS.RED_LIGHT : COLORS.BORDER;
   const toggle = () => onValueChange(!value);
   return (
     <Pressable
+      ref={ref}
       role="checkbox"
       aria-checked={value}
       aria-disabled={disabled}

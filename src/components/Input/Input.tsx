@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type Ref, useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -27,6 +27,8 @@ export interface InputProps extends Omit<
   mask?: InputMask;
   /** Places the whole control (the forms give it its spacing). */
   style?: StyleProp<ViewStyle>;
+  /** The text field itself, for a form that puts the focus on it. */
+  ref?: Ref<TextInput>;
 }
 
 const FIELD_HEIGHT = 56;
@@ -35,7 +37,15 @@ const RISE = 27;
 const MOVE_MS = 200;
 
 /** An outlined text field whose label floats into a gap of the outline. */
-export function Input({ placeholder, errorText, mask, value, style, ...fieldProps }: InputProps) {
+export function Input({
+  placeholder,
+  errorText,
+  mask,
+  value,
+  style,
+  ref,
+  ...fieldProps
+}: InputProps) {
   // The label's scale drives the three offsets and both colours, so all four movements stay in step.
   const [scale] = useState(() => new Animated.Value(1));
   const [labelWidth, setLabelWidth] = useState(0);
@@ -89,7 +99,11 @@ export function Input({ placeholder, errorText, mask, value, style, ...fieldProp
   return (
     <View style={style}>
       <View style={styles.frame}>
-        {mask ? <MaskedTextInput {...field} {...mask} /> : <TextInput {...field} />}
+        {mask ? (
+          <MaskedTextInput ref={ref} {...field} {...mask} />
+        ) : (
+          <TextInput ref={ref} {...field} />
+        )}
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Animated.View style={[styles.leftPiece, { borderColor: outlineColor }]} />
           <Animated.View style={[styles.rightPiece, { borderColor: outlineColor }]} />

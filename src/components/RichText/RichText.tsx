@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/constants/colors';
 import { LINK_HIT_SLOP, type RichSegment } from '@/constants/richText';
+import { hardwareKeys } from '@/platform/keys';
 import { os } from '@/platform/os';
 
 import { followLink } from './followLink';
@@ -27,6 +28,7 @@ export function RichText({ segments, style, linkSlop }: RichTextProps) {
             key={index}
             role="link"
             onPress={() => followLink(segment.target)}
+            {...hardwareKeys.textPresses('link', () => followLink(segment.target))}
             style={[
               styles.link,
               os.isNative ? null : { paddingVertical: linkSlop ?? LINK_HIT_SLOP.top },

@@ -10,6 +10,7 @@ export const hardwareKeys = {
     return () => handlers.delete(handler);
   },
   spaceBarPresses: (_onPress: () => void) => ({}),
+  textPresses: (_role: 'link' | 'button', _onPress: () => void) => ({}),
 } satisfies HardwareKeys;
 
 export const fakeHardwareKeys = {

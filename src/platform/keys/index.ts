@@ -8,4 +8,5 @@ export const hardwareKeys = {
     return () => undefined;
   },
   spaceBarPresses: (_onPress: () => void) => ({}),
+  textPresses: (_role: 'link' | 'button', _onPress: () => void) => ({}),
 } satisfies HardwareKeys;

@@ -14,6 +14,19 @@ function keypadKeyOf(event: KeyboardEvent): KeypadKey | null {
   return event.key === 'Backspace' || event.key === 'Delete' ? 'erase' : null;
 }
 
+/** Key handling that presses a control once for each press of one of the given keys. */
+function pressedBy(keys: readonly string[], onPress: () => void) {
+  return {
+    onKeyDown(event: KeyboardEvent) {
+      if (!keys.includes(event.key) || event.repeat) return;
+      // Not a scroll of the page, nor a second press by a pressable around the control.
+      event.preventDefault();
+      event.stopPropagation();
+      onPress();
+    },
+  };
+}
+
 export const hardwareKeys = {
   listen(handler) {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -25,12 +38,8 @@ export const hardwareKeys = {
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   },
-  spaceBarPresses: (onPress: () => void) => ({
-    onKeyDown(event: KeyboardEvent) {
-      if (event.key !== ' ') return;
-      // Not a scroll of the page.
-      event.preventDefault();
-      onPress();
-    },
-  }),
+  spaceBarPresses: (onPress: () => void) => pressedBy([' '], onPress),
+  // A browser's text is no control: its keys are those of the role the text is given.
+  textPresses: (role: 'link' | 'button', onPress: () => void) =>
+    pressedBy(role === 'link' ? ['Enter'] : ['Enter', ' '], onPress),
 } satisfies HardwareKeys;

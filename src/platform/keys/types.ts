@@ -10,4 +10,9 @@ export interface HardwareKeys {
    * browser's own check box; phones have nothing to add.
    */
   spaceBarPresses(onPress: () => void): object;
+  /**
+   * Extra properties for a pressable text that the keyboard should press as a browser's own
+   * control of its role: Enter follows a link, Enter or the space bar presses a button.
+   */
+  textPresses(role: 'link' | 'button', onPress: () => void): object;
 }

@@ -30,7 +30,14 @@ const initialFields: SignInById = {
   mobile: 1,
 };
 
-function AuthByIdForm({ navigation, onSubmit, formErrors, loading, isInfoCardVisible }: Props) {
+function AuthByIdForm({
+  navigation,
+  onSubmit,
+  formErrors,
+  loading,
+  isInfoCardVisible,
+  fieldRef,
+}: Props) {
   useRedirect(navigation);
   const [fields, change] = useFieldRecord(initialFields);
   const errors = errorsStillShown(formErrors, fields);
@@ -43,6 +50,7 @@ function AuthByIdForm({ navigation, onSubmit, formErrors, loading, isInfoCardVis
     >
       <View style={globalStyles.container}>
         <Input
+          ref={fieldRef('ceid')}
           {...digitFieldProps(CEID_MASK)}
           placeholder="Идентификационный номер"
           value={fields.ceid}
@@ -55,6 +63,7 @@ function AuthByIdForm({ navigation, onSubmit, formErrors, loading, isInfoCardVis
           change={change}
           formErrors={errors}
           loading={loading}
+          fieldRef={fieldRef}
           onSubmit={() => void onSubmit(fields, 'ceid')}
         />
         <Button

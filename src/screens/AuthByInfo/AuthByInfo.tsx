@@ -36,7 +36,14 @@ const nameFields = [
   ['patronymic', 'Отчество'],
 ] as const;
 
-function AuthByInfoForm({ navigation, onSubmit, formErrors, loading, isInfoCardVisible }: Props) {
+function AuthByInfoForm({
+  navigation,
+  onSubmit,
+  formErrors,
+  loading,
+  isInfoCardVisible,
+  fieldRef,
+}: Props) {
   useRedirect(navigation);
   const [fields, change] = useFieldRecord(initialFields);
   const errors = errorsStillShown(formErrors, fields);
@@ -51,6 +58,7 @@ function AuthByInfoForm({ navigation, onSubmit, formErrors, loading, isInfoCardV
         {nameFields.map(([name, placeholder]) => (
           <Input
             key={name}
+            ref={fieldRef(name)}
             {...textFieldProps}
             placeholder={placeholder}
             value={fields[name]}
@@ -64,6 +72,7 @@ function AuthByInfoForm({ navigation, onSubmit, formErrors, loading, isInfoCardV
           change={change}
           formErrors={errors}
           loading={loading}
+          fieldRef={fieldRef}
           onSubmit={() => void onSubmit(fields, 'fio')}
         />
         {isInfoCardVisible ? <SignInInfoCard /> : null}

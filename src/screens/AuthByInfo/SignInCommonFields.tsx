@@ -2,6 +2,7 @@ import { Agreement } from '@/components/Agreement/Agreement';
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
 import { formStyles } from '@/constants/formStyles';
+import type { FieldRef } from '@/hooks/useFieldFocus';
 import type { FormErrors } from '@/validation/formErrors';
 
 import { BIRTHDAY_MASK, digitFieldProps, PHONE_MASK } from './signInFields';
@@ -23,6 +24,7 @@ interface SignInCommonFieldsProps {
   change: ChangeCommonField;
   formErrors: FormErrors | null;
   loading: boolean;
+  fieldRef: (name: 'birthday' | 'phone' | 'agreement') => FieldRef;
   onSubmit: () => void;
 }
 
@@ -37,6 +39,7 @@ export function SignInCommonFields({
   change,
   formErrors,
   loading,
+  fieldRef,
   onSubmit,
 }: SignInCommonFieldsProps) {
   return (
@@ -44,6 +47,7 @@ export function SignInCommonFields({
       {digitFields.map(([name, placeholder, mask, style]) => (
         <Input
           key={name}
+          ref={fieldRef(name)}
           {...digitFieldProps(mask)}
           placeholder={placeholder}
           value={fields[name]}
@@ -53,6 +57,7 @@ export function SignInCommonFields({
         />
       ))}
       <Agreement
+        checkboxRef={fieldRef('agreement')}
         value={fields.agreement}
         onValueChange={change('agreement')}
         invalid={Boolean(formErrors?.agreement)}

@@ -214,7 +214,7 @@ describe('Pay', () => {
         {
           title: '',
           message: validationMessages.INCORRECT_CEID,
-          buttons: [{ text: 'Попробовать снова' }],
+          buttons: [expect.objectContaining({ text: 'Попробовать снова' })],
         },
       ]);
     } else {

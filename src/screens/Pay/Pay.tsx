@@ -13,6 +13,7 @@ import { MAIN_FONT } from '@/constants/fonts';
 import { formStyles } from '@/constants/formStyles';
 import { globalStyles } from '@/constants/globalStyles';
 import { WEB_VIEW_ORIGINS } from '@/constants/settings';
+import { useFieldFocus } from '@/hooks/useFieldFocus';
 import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import { ContractGate } from '@/navigation/ContractGate';
 import type { PayParams, TextParams, WebViewParams } from '@/navigation/types';
@@ -74,6 +75,7 @@ function PayFormScreen({ navigation, route }: PayProps) {
   const [form, setForm] = useState<PayForm>(() => initialPayForm(route.params));
   const [formErrors, setFormErrors] = useState<FormErrors | null>(null);
   const [loading, setLoading] = useState(false);
+  const fields = useFieldFocus();
   const fio = useAppSelector((state) => state.userReducer.userInfo?.fio ?? '');
   // The contract the typed ID stands for, when it is one of the user's.
   const contract = useAppSelector((state) => selectContract(state, form.ceid));
@@ -82,7 +84,7 @@ function PayFormScreen({ navigation, route }: PayProps) {
   const errors = errorsStillShown(formErrors, form);
 
   const validate = async () => {
-    const errors = await validatePayForm(form, Number.isFinite(debt) ? debt : null);
+    const errors = await validatePayForm(form, Number.isFinite(debt) ? debt : null, fields.focus);
     setFormErrors(errors);
     return errors === null;
   };
@@ -152,6 +154,7 @@ function PayFormScreen({ navigation, route }: PayProps) {
             </Text>
           ) : null}
           <Input
+            ref={fields.refOf('ceid')}
             placeholder="Ваш ID"
             value={form.ceid}
             onChangeText={(ceid) => setForm((f) => ({ ...f, ceid }))}
@@ -161,6 +164,7 @@ function PayFormScreen({ navigation, route }: PayProps) {
             style={formStyles.input}
           />
           <Input
+            ref={fields.refOf('amountForUser')}
             placeholder="Сумма платежа (₽)"
             value={form.amountForUser}
             onChangeText={(text) => setForm((f) => withAmountText(f, text))}

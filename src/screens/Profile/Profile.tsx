@@ -14,6 +14,7 @@ import { DOMAIN, phoneNumber } from '@/constants/settings';
 import { forgetAskedAddress } from '@/navigation/linking';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
+import { hardwareKeys } from '@/platform/keys';
 import { externalLinks } from '@/platform/linking';
 import { os } from '@/platform/os';
 import { getContractPayment } from '@/screens/Pay/getContractPayment';
@@ -43,6 +44,7 @@ function TextButton({
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
+      {...hardwareKeys.textPresses('button', onPress)}
       suppressHighlighting
       style={[globalStyles.text, styles.textButton]}
     >

@@ -107,7 +107,7 @@ describe('SmsConfirmation', () => {
             {
               title: '',
               message: validationMessages.SHORT_SMS_CODE,
-              buttons: [{ text: 'Попробовать снова' }],
+              buttons: [expect.objectContaining({ text: 'Попробовать снова' })],
             },
           ]
         : [],
@@ -128,7 +128,7 @@ describe('SmsConfirmation', () => {
     expect(visited).toEqual([{ name: 'SetAuthCodeStack', params: { screen: 'SetAuthCode' } }]);
   });
 
-  it('keeps the user on a refused code and clears the code for the next try', async () => {
+  it('keeps the user and the typed code on a refused code', async () => {
     jest.spyOn(AuthXHRService, 'checkSMS').mockResolvedValue(ok({ sms_check: false }));
     const { visited } = await open();
     await typeCode('2222');
@@ -136,9 +136,10 @@ describe('SmsConfirmation', () => {
     expect(fakeAlert.last()).toEqual({
       title: '',
       message: authMessages.INVALID_SMS_CODE,
-      buttons: [{ text: 'Попробовать снова' }],
+      buttons: [expect.objectContaining({ text: 'Попробовать снова' })],
     });
-    expect(screen.getByLabelText('Код из SMS')).toHaveDisplayValue('');
+    await act(() => fakeAlert.press('Попробовать снова'));
+    expect(screen.getByLabelText('Код из SMS')).toHaveDisplayValue('2222');
     expect(visited).toEqual([]);
   });
 });

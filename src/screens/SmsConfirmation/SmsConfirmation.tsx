@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
@@ -22,7 +22,6 @@ import { smsConfirmationValidationShape } from '@/validation/shapes';
 import { useResendCountdown } from './useResendCountdown';
 
 const SMS_MASK = { type: 'custom', options: { mask: '9999' } } as const;
-const retryButton = [{ text: 'Попробовать снова' }];
 
 interface FieldError {
   isInvalid: boolean;
@@ -38,6 +37,9 @@ export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'Sms
   const [error, setError] = useState<FieldError>({ isInvalid: false, message: '' });
   const [loading, setLoading] = useState(false);
   const resend = useResendCountdown();
+  const codeField = useRef<TextInput>(null);
+  // Whatever the alert says is about the code, so the user goes on in its field.
+  const retryButton = [{ text: 'Попробовать снова', onPress: () => codeField.current?.focus() }];
   const maskedPhone = getMaskedPhoneNumber(loginFormFields.phone);
   // A required-field message goes as soon as the field holds something.
   const errorText =
@@ -77,8 +79,7 @@ export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'Sms
         }),
       );
     } else if (accepted === false) {
-      // The wrong code goes, so that the next one is typed afresh rather than edited.
-      setCode({ text_sms: '' });
+      // The code stays in its field: a single mistyped digit is corrected, not typed anew.
       systemAlert.show('', authMessages.INVALID_SMS_CODE, retryButton);
     } else {
       notifyUnknownError();
@@ -128,6 +129,7 @@ export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'Sms
           </Text>
         ) : null}
         <Input
+          ref={codeField}
           placeholder="Код из SMS"
           keyboardType="number-pad"
           mask={SMS_MASK}
