@@ -164,3 +164,66 @@ test.describe('an account opened on another device', () => {
     await second.context().close();
   });
 });
+
+/** Posts on the app tabs' channel from another page of the origin, as any script there could. */
+async function postFromOrigin(page: Page, message: object) {
+  const forger = await page.context().newPage();
+  await forger.goto('/agreement');
+  await forger.evaluate(
+    (data) => new BroadcastChannel('velko-app-tabs').postMessage(data),
+    message,
+  );
+  await forger.close();
+}
+
+test.describe('messages forged on the tabs channel', () => {
+  test('news of a sign-out locks the tab, and the code still opens the account', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signUp(page);
+    await postFromOrigin(page, { kind: 'news', news: 'signedOut' });
+
+    await expect(codeEntry(page)).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await typeCode(page, GOOD_CODE);
+    await expectSignedIn(page);
+    expect(await statisticsStatus(page.request)).toBe(200);
+  });
+
+  test('a tab that never answers does not keep the last real one from ending the session', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await signUp(page);
+    const { request } = page.context();
+    await postFromOrigin(page, { kind: 'here', tab: 'a-tab-that-is-not-there' });
+
+    // Long enough for the tabs to have been heard from again.
+    await page.clock.fastForward(95_000);
+    await page.close({ runBeforeUnload: true });
+    await expect.poll(() => statisticsStatus(request)).toBe(420);
+  });
+});
+
+test('a beacon held up while the reloaded page signs in does not undo the sign-in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signUp(page);
+  const held = await page.request.post('/__test/fail', {
+    data: { path: '/api/logout_beacon', delayMs: 4000 },
+  });
+  expect(held.ok()).toBe(true);
+
+  await page.reload();
+  await typeCode(page, GOOD_CODE);
+  await expectSignedIn(page);
+  // The beacon of the page before has been answered meanwhile.
+  await page.waitForTimeout(4500);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByRole('button', { name: 'Выйти', exact: true })).toBeVisible();
+  await expect(codeEntry(page).filter({ visible: true })).toHaveCount(0);
+  expect(await statisticsStatus(page.request)).toBe(200);
+});

@@ -15,6 +15,7 @@ import {
 const SESSION_IS_DEAD =
   'Время жизни вашей сессии истекло. Так как вы не установили код доступа, вам необходимо будет заново авторизоваться с помощью ваших данных.';
 const NO_CONNECTION = 'Отсутствует подключение к интернету.';
+const UNKNOWN_ERROR = 'Произошла неизвестная ошибка, попробуйте снова.';
 
 async function control(page: Page, action: 'end-sessions') {
   const answer = await page.request.post(`/__test/${action}`);
@@ -22,6 +23,13 @@ async function control(page: Page, action: 'end-sessions') {
 }
 
 const codeEntry = (page: Page) => page.getByText('Введите код доступа');
+
+const sessionCookie = async (page: Page) =>
+  (await page.context().cookies()).find((cookie) => cookie.name === 'velko_session')?.value;
+
+/** Whether the browser's session cookie still opens the user's data. */
+const statisticsStatusOf = async (page: Page) =>
+  (await page.request.get('/api/user/statistics')).status();
 
 test.describe('a lapsed session at start-up', () => {
   test('with a code token: the code entry, and the code opens the app', async ({
@@ -67,17 +75,21 @@ test('a session the server ends while the user is in the app leads once to the c
 });
 
 test.describe('start-up without an answer', () => {
-  test('offers to try again and does so itself once the connection is back', async ({
+  test('says a failed request while the connection is up, no connection once it is down, and tries again once it is back', async ({
     page,
     context,
   }) => {
-    await page.route('**/api/user', (route) => route.abort('internetdisconnected'));
+    await page.route('**/api/user', (route) => route.abort('connectionrefused'));
     await page.goto('/');
-    await expect(page.getByText(NO_CONNECTION)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Попробовать снова' })).toBeVisible();
+    await expect(page.getByText(UNKNOWN_ERROR)).toBeVisible();
+    await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(page.getByText(NO_CONNECTION).first()).toBeVisible();
+    await expect(page.getByText(UNKNOWN_ERROR)).toHaveCount(0);
 
     await page.unroute('**/api/user');
-    await context.setOffline(true);
     await context.setOffline(false);
     await expect(loginChoice(page)).toBeVisible();
   });
@@ -179,4 +191,43 @@ test('a forgotten code whose sign-out fails is said, and leads to the login choi
   await dialog(page, 'Ошибка').getByRole('button', { name: 'Закрыть' }).click();
   await expect(loginChoice(page)).toBeVisible();
   await expect(page.getByText('Шаг 1')).toHaveCount(0);
+});
+
+test.describe('a page of another site', () => {
+  /** The same server under another host name: a site of its own, with cookies of its own. */
+  const otherSite = (origin: string) => origin.replace('127.0.0.1', 'localhost');
+
+  test('can neither sign the user out nor read the API', async ({ page, baseURL }) => {
+    await page.goto('/');
+    await signUp(page);
+    const app = new URL(baseURL!).origin;
+    const hostile = `${otherSite(app)}/prize`;
+    // Its page posts a form to the app's server and loads the API as a picture and a fetch.
+    await page.context().route(hostile, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<img src="${app}/api/user/statistics">
+          <form method="post" action="${app}/anything"><input name="a" value="1"></form>
+          <script>
+            fetch('${app}/api/user', { credentials: 'include', mode: 'no-cors' })
+              .finally(() => setTimeout(() => document.forms[0].submit(), 300));
+          </script>`,
+      }),
+    );
+    const signedIn = await sessionCookie(page);
+    const other = await page.context().newPage();
+    // The picture and the fetch are kept from the page by the server's resource policy; the
+    // form's answer is a page of its own, and would be where a new session cookie came.
+    const form = other.waitForResponse((answer) => answer.url() === `${app}/anything`);
+    await other.goto(hostile);
+    expect((await form).request().method()).toBe('POST');
+    expect(await (await form).headerValue('set-cookie')).toBeNull();
+    await other.close();
+    expect(await sessionCookie(page)).toBe(signedIn);
+
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await expect(page.getByRole('button', { name: 'Выйти', exact: true })).toBeVisible();
+    await expect(codeEntry(page).filter({ visible: true })).toHaveCount(0);
+    expect(await statisticsStatusOf(page)).toBe(200);
+  });
 });

@@ -66,6 +66,32 @@ test.describe('the probe the page sends itself', () => {
     });
   }
 
+  test('one that gets no answer is given up 30 s after the page sent it, as a failed request', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    // The server never answers, while the connection is up.
+    await page.route('**/api/user', () => undefined);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest((request) => request.url().endsWith('/api/user'));
+    await page.goto('/', { waitUntil: 'commit' });
+    await asked;
+
+    // A slow line: the app's script comes 20 s after the page has asked.
+    await page.clock.fastForward(20_000);
+    release();
+    await page.waitForFunction(() => !('velkoStartupProbe' in window));
+    await page.clock.fastForward(10_500);
+    await expect(page.getByText('Произошла неизвестная ошибка, попробуйте снова.')).toBeVisible();
+    await expect(page.getByText('Отсутствует подключение к интернету.')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Попробовать снова' })).toBeVisible();
+  });
+
   test("the page's answer goes through the app's checks: a server fault is said, and asked again on request", async ({
     page,
     failNext,

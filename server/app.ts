@@ -28,6 +28,28 @@ export interface ServerOptions {
 }
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/** A browser names where a request comes from; the phone app's client sends no such header. */
+const isOwnRequest = (request: FastifyRequest) => {
+  const site = request.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin';
+};
+
+/**
+ * The resource isolation policy of the API: besides the app's own requests, only what the user
+ * asked for (an address typed, a bookmark) and plain top-level navigations, such as a shared
+ * receipt link, which no other site can read. A sibling site (`same-site`) is another site too:
+ * its requests neither read the API nor keep a session alive.
+ */
+function allowedOnApi(request: FastifyRequest) {
+  if (isOwnRequest(request) || request.headers['sec-fetch-site'] === 'none') return true;
+  const dest = request.headers['sec-fetch-dest'];
+  return (
+    request.method === 'GET' &&
+    request.headers['sec-fetch-mode'] === 'navigate' &&
+    (dest === undefined || dest === 'document')
+  );
+}
 const BAD_PATH = '/__bad-path';
 const BAD_RECEIPT_PATH = `${BAD_PATH}/receipt`;
 // Node knows no reason phrase for the session statuses the app relies on.
@@ -111,7 +133,18 @@ export async function buildServer(
     // asked for with the id that a sign-in is just replacing would mint an anonymous session,
     // whose cookie would overwrite the signed-in one.
     const buildFile = isBuildFile(request.method, pathname);
-    if (!buildFile) request.velko = ctx.sessions.resolve(request.cookies[SESSION_COOKIE]);
+    if (!buildFile) {
+      // A request from elsewhere may read the session its cookie names (a framed payment page
+      // is the user's), but never makes, extends or replaces one.
+      const own = isOwnRequest(request);
+      const id = request.cookies[SESSION_COOKIE];
+      request.velko = { ...(own ? ctx.sessions.resolve(id) : ctx.sessions.peek(id)), own };
+      if ((pathname === '/api' || pathname.startsWith('/api/')) && !allowedOnApi(request)) {
+        return reply
+          .code(403)
+          .send({ status: 'error', message: 'Запрос с другого сайта отклонён.' });
+      }
+    }
 
     const rule = ctx.failRules.take(pathname);
     if (rule) {
@@ -150,7 +183,9 @@ export async function buildServer(
 
   app.addHook('onSend', async (request, reply, payload) => {
     const { velko } = request;
-    if (velko) {
+    // A session that was replaced or ended while the request waited is not sent back: its
+    // cookie would overwrite the one the browser holds now.
+    if (velko?.own && ctx.sessions.isStored(velko.session)) {
       if (reply.statusCode < 400) ctx.sessions.touch(velko.session);
       reply.header('set-cookie', sessionCookies(velko.session, cookieLifetime, now()));
     }

@@ -23,6 +23,11 @@ declare module 'fastify' {
 export interface RequestSession {
   session: Session;
   lapsed: boolean;
+  /**
+   * One of the app's own requests (same origin, or a phone's, which sends no fetch metadata):
+   * only these make a session, extend it, and get its cookies.
+   */
+  own: boolean;
 }
 
 /** What every route module gets: settings, data and the session store. */

@@ -29,6 +29,13 @@ export interface ResolvedSession {
 
 // Lapsed ids are remembered only so that late requests still get 418; a bound keeps memory flat.
 const LAPSED_IDS_KEPT = 10_000;
+/*
+ * How long an id replaced at sign-in still names "a session that moved on": a request sent with
+ * it before the sign-in and answered after gets no session and no cookie, so it cannot overwrite
+ * the signed-in cookie. After that the id is unknown, and a client that missed the sign-in's
+ * answer gets a fresh session again instead of being stuck without one.
+ */
+const REPLACED_ID_GRACE_MS = 60_000;
 const SWEEP_EVERY = 200;
 
 const newId = () => randomBytes(20).toString('hex');
@@ -39,6 +46,8 @@ const newToken = () => randomBytes(32).toString('base64');
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
   private readonly lapsedIds = new Set<string>();
+  /** Ids replaced at sign-in, with when. */
+  private readonly replacedIds = new Map<string, number>();
   private created = 0;
 
   constructor(
@@ -49,20 +58,15 @@ export class SessionStore {
 
   create(): Session {
     if (++this.created % SWEEP_EVERY === 0) this.sweep();
-    const session: Session = {
-      id: newId(),
-      xsrfToken: newToken(),
-      userId: null,
-      pending: null,
-      lastSeen: this.now(),
-      web: false,
-    };
+    const session = this.unstored();
     this.sessions.set(session.id, session);
     return session;
   }
 
+  /** The session of one of the app's own requests: its live one, else a fresh one. */
   resolve(id: string | undefined): ResolvedSession {
     if (id) {
+      if (this.wasReplaced(id)) return { session: this.unstored(), lapsed: false };
       const session = this.sessions.get(id);
       if (session) {
         if (!this.isIdle(session)) return { session, lapsed: false };
@@ -74,9 +78,36 @@ export class SessionStore {
     return { session: this.create(), lapsed: false };
   }
 
+  /**
+   * The session a request from elsewhere names, only to read: nothing is made, dropped or
+   * extended. Without a live session it is an anonymous one that is never stored.
+   */
+  peek(id: string | undefined): ResolvedSession {
+    const session = id === undefined ? undefined : this.sessions.get(id);
+    if (!session) return { session: this.unstored(), lapsed: false };
+    if (this.isIdle(session)) return { session: this.unstored(), lapsed: session.userId !== null };
+    return { session, lapsed: false };
+  }
+
+  /** The live session of an id, or none: nothing is made, dropped or extended. */
+  live(id: string | undefined): Session | undefined {
+    const session = id === undefined ? undefined : this.sessions.get(id);
+    return session && !this.isIdle(session) ? session : undefined;
+  }
+
+  /** Whether the session is the stored one of its id: not replaced, ended or never stored. */
+  isStored(session: Session): boolean {
+    return this.sessions.get(session.id) === session;
+  }
+
   /** A new id (and token) for the same session, so that an id seen before sign-in is worthless. */
   rotate(session: Session): Session {
     this.sessions.delete(session.id);
+    this.replacedIds.set(session.id, this.now());
+    if (this.replacedIds.size > LAPSED_IDS_KEPT) {
+      const oldest = this.replacedIds.keys().next().value;
+      if (oldest !== undefined) this.replacedIds.delete(oldest);
+    }
     const next: Session = { ...session, id: newId(), xsrfToken: newToken(), lastSeen: this.now() };
     this.sessions.set(next.id, next);
     return next;
@@ -85,6 +116,11 @@ export class SessionStore {
   end(session: Session): Session {
     this.sessions.delete(session.id);
     return this.create();
+  }
+
+  /** Ends a session and makes none in its place. */
+  forget(session: Session) {
+    this.sessions.delete(session.id);
   }
 
   touch(session: Session) {
@@ -101,6 +137,26 @@ export class SessionStore {
   clear() {
     this.sessions.clear();
     this.lapsedIds.clear();
+    this.replacedIds.clear();
+  }
+
+  private unstored(): Session {
+    return {
+      id: newId(),
+      xsrfToken: newToken(),
+      userId: null,
+      pending: null,
+      lastSeen: this.now(),
+      web: false,
+    };
+  }
+
+  private wasReplaced(id: string) {
+    const at = this.replacedIds.get(id);
+    if (at === undefined) return false;
+    if (this.now() - at <= REPLACED_ID_GRACE_MS) return true;
+    this.replacedIds.delete(id);
+    return false;
   }
 
   private isIdle(session: Session) {

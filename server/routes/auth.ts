@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type AppContext, currentUser } from '../context';
 import { parseDate } from '../dates';
 import { badRequest, field, fieldMatching, optionalField, sentField } from '../http';
-import { tokenMatches } from '../sessions';
+import { SESSION_COOKIE, tokenMatches } from '../sessions';
 import { phoneDigits } from '../state';
 
 const SMS_CODE_TTL_MS = 10 * 60_000;
@@ -52,7 +52,7 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     session.userId = userId;
     session.pending = null;
     session.web = fromBrowser(request);
-    request.velko = { session, lapsed: false };
+    request.velko = { session, lapsed: false, own: request.velko.own };
   }
 
   /**
@@ -148,7 +148,10 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
     if (!token || !record || !user) {
       // A refused code token also ends the session it was tried on: whoever holds a dead token
       // must sign in from scratch, even where the client cannot drop its own session cookie.
-      request.velko = { session: ctx.sessions.end(request.velko.session), lapsed: false };
+      const { session, own } = request.velko;
+      if (ctx.sessions.isStored(session)) {
+        request.velko = { session: ctx.sessions.end(session), lapsed: false, own };
+      }
       return reply.code(403).send({ status: 'error' });
     }
     const pin = fieldMatching(request, 'text_pin', PIN);
@@ -176,30 +179,38 @@ export async function authRoutes(app: FastifyInstance, ctx: AppContext) {
    * another site can carry the cookie but not the anti-forgery token. A session that is not
    * signed in (lapsed, or never) has nothing to end, so its sign-out simply succeeds.
    */
-  function endSession(request: FastifyRequest, reply: FastifyReply, token: unknown) {
-    const { session } = request.velko;
-    if (session.userId !== null && !tokenMatches(session, token)) {
-      return reply.code(419).send({ status: 'error', message: 'CSRF token mismatch.' });
+  const tokenMismatch = (reply: FastifyReply) =>
+    reply.code(419).send({ status: 'error', message: 'CSRF token mismatch.' });
+
+  // The app signs out by GET; the token comes in its header, as with every other change. The
+  // refusal carries the session's cookies, so the app can take the current token and try again.
+  app.get('/api/logout', async (request, reply) => {
+    const { session, own } = request.velko;
+    if (session.userId !== null && !tokenMatches(session, request.headers['x-xsrf-token'])) {
+      return tokenMismatch(reply);
     }
-    request.velko = { session: ctx.sessions.end(session), lapsed: false };
+    // A session replaced meanwhile (a sign-in since) is not this sign-out's to end.
+    if (ctx.sessions.isStored(session)) {
+      request.velko = { session: ctx.sessions.end(session), lapsed: false, own };
+    }
     return reply.send({ status: 'success' });
-  }
+  });
 
-  // The app signs out by GET; the token comes in its header, as with every other change.
-  app.get('/api/logout', async (request, reply) =>
-    endSession(request, reply, request.headers['x-xsrf-token']),
-  );
-
-  // The web app's last tab ends its session as it closes. A beacon cannot set headers, so the
-  // token comes in the body; where the browser says that a request comes from another site,
-  // it is refused whatever it carries.
+  /*
+   * The web app's last tab ends its session as it closes. A beacon cannot set headers, so the
+   * token comes in the body. It may arrive late, after the next page has signed in under a new
+   * id: it ends only the session its cookie names when it is handled, with that session's token,
+   * and sets no cookie, so the newer session and its cookie stay as they are.
+   */
   app.post('/api/logout_beacon', { config: { xsrf: false } }, async (request, reply) => {
-    const site = request.headers['sec-fetch-site'];
-    if (site !== undefined && site !== 'same-origin') {
-      return reply.code(419).send({ status: 'error', message: 'CSRF token mismatch.' });
-    }
+    if (!request.velko.own) return tokenMismatch(reply);
+    request.velko = { ...request.velko, own: false };
+    const session = ctx.sessions.live(request.cookies[SESSION_COOKIE]);
+    if (!session || session.userId === null) return reply.send({ status: 'success' });
     const body = request.body as Record<string, unknown> | undefined;
-    return endSession(request, reply, body?.xsrf_token);
+    if (!tokenMatches(session, body?.xsrf_token)) return tokenMismatch(reply);
+    ctx.sessions.forget(session);
+    return reply.send({ status: 'success' });
   });
 
   app.get('/api/user', { config: { signedIn: true } }, async (request) => {

@@ -100,7 +100,7 @@ export class Client {
       url = pathname + search;
     }
     if (this.cookies.size > 0) {
-      headers.cookie = [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+      headers.cookie ??= [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
     }
     const token = this.xsrfToken;
     if (options.xsrf !== false && token) headers['x-xsrf-token'] = token;

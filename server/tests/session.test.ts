@@ -191,15 +191,163 @@ describe('sign-out', () => {
       await beacon({}),
       await beacon({ xsrf_token: 'guessed' }),
       await beacon({ xsrf_token: client.xsrfToken! }, 'cross-site'),
+      await beacon({ xsrf_token: client.xsrfToken! }, 'same-site'),
     ];
     assert.deepEqual(
       refusals.map((answer) => answer.status),
-      [419, 419, 419],
+      [419, 419, 403, 403],
     );
     assert.equal((await client.get('/api/user')).status, 200);
 
-    assert.equal((await beacon({ xsrf_token: client.xsrfToken! })).status, 200);
+    const ended = await beacon({ xsrf_token: client.xsrfToken! });
+    assert.equal(ended.status, 200);
+    assert.deepEqual(ended.setCookies, [], 'a beacon sets no cookie');
     assert.equal((await client.get('/api/user')).status, 420);
+  });
+
+  test('a beacon that waited while the next page signed in ends nothing and sets no cookie', async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    const { session_id: pinToken } = (
+      await client.post('/api/auth_setpin', { text_pin: '2580' })
+    ).json() as { session_id: string };
+    // The closing page's beacon reaches the server and is held there; meanwhile the next page
+    // enters the code, which signs in under a new id.
+    await client.request('POST', '/__test/fail', {
+      fields: { path: '/api/logout_beacon', delayMs: 300 },
+      encoding: 'json',
+      xsrf: false,
+    });
+    const beacon = client.request('POST', '/api/logout_beacon', {
+      fields: { xsrf_token: client.xsrfToken! },
+      encoding: 'urlencoded',
+      xsrf: false,
+      headers: { 'sec-fetch-site': 'same-origin' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const checkPin = await client.post('/api/auth_checkpin', {
+      text_pin: '2580',
+      session_id: pinToken,
+      mobile: 1,
+    });
+    assert.equal((checkPin.json() as { pin_check: number }).pin_check, 1);
+    const signedIn = client.cookies.get('velko_session');
+
+    const late = await beacon;
+    assert.equal(late.status, 200);
+    assert.deepEqual(late.setCookies, []);
+    assert.equal(client.cookies.get('velko_session'), signedIn);
+    assert.equal((await client.get('/api/user')).status, 200);
+  });
+
+  test('a sign-out refused for its token carries the current token, with which it succeeds', async () => {
+    const client = new Client(server.app);
+    await client.signIn();
+    const current = client.xsrfToken;
+    const stale = await client.request('GET', '/api/logout', {
+      xsrf: false,
+      headers: { 'x-xsrf-token': 'a-token-of-an-older-session' },
+    });
+    assert.equal(stale.status, 419);
+    assert.match(stale.setCookies[0], /^XSRF-TOKEN=/);
+    assert.equal(client.xsrfToken, current);
+    assert.equal((await client.get('/api/user')).status, 200);
+
+    assert.equal((await client.get('/api/logout')).status, 200);
+    assert.equal((await client.get('/api/user')).status, 420);
+  });
+});
+
+describe('requests from other sites', () => {
+  const from = (site: string, mode: string, dest: string) => ({
+    'sec-fetch-site': site,
+    'sec-fetch-mode': mode,
+    'sec-fetch-dest': dest,
+  });
+
+  for (const [name, method, url, headers, status] of [
+    [
+      'a form posted to any address',
+      'POST',
+      '/anything',
+      from('cross-site', 'navigate', 'document'),
+      404,
+    ],
+    [
+      'a form posted to the API',
+      'POST',
+      '/api/auth_refresh',
+      from('cross-site', 'navigate', 'document'),
+      403,
+    ],
+    [
+      'a picture of the API',
+      'GET',
+      '/api/user/statistics',
+      from('cross-site', 'no-cors', 'image'),
+      403,
+    ],
+    ['a sibling site reading the API', 'GET', '/api/user', from('same-site', 'cors', 'empty'), 403],
+    ['a framed API address', 'GET', '/api/user', from('cross-site', 'navigate', 'iframe'), 403],
+    ['a link to the API', 'GET', '/api/user', from('cross-site', 'navigate', 'document'), 200],
+  ] as const) {
+    test(`${name}: answered ${status}, with no cookie, and the signed-in session stays`, async () => {
+      const client = new Client(server.app);
+      await client.signIn();
+      const signedIn = client.cookies.get('velko_session');
+      // SameSite=Lax keeps the cookie off a cross-site POST; a GET navigation carries it.
+      const answer = await client.request(method, url, {
+        xsrf: false,
+        headers: method === 'POST' ? { ...headers, cookie: '' } : headers,
+      });
+      assert.equal(answer.status, status);
+      assert.deepEqual(answer.setCookies, []);
+      assert.equal(client.cookies.get('velko_session'), signedIn);
+      assert.equal((await client.get('/api/user')).status, 200);
+    });
+  }
+
+  test('an answer to a request sent with the id a sign-in replaced sets no cookie', async () => {
+    const client = new Client(server.app);
+    await client.get('/api/user');
+    const before = client.cookies.get('velko_session');
+    await client.signIn();
+    const signedIn = client.cookies.get('velko_session');
+    assert.notEqual(before, signedIn);
+    const late = await client.request('GET', '/api/user/statistics', {
+      headers: { cookie: `velko_session=${before}` },
+    });
+    assert.equal(late.status, 420);
+    assert.deepEqual(late.setCookies, []);
+    assert.equal((await client.get('/api/user')).status, 200);
+  });
+
+  test("a sibling site's requests do not keep an idle session alive", async () => {
+    const short = await startServer({ webSessionIdleSeconds: 20 });
+    try {
+      const own = { 'sec-fetch-site': 'same-origin', 'sec-fetch-mode': 'cors' };
+      const web = new Client(short.app);
+      await web.request('GET', '/api/user', { headers: own });
+      await web.request('POST', '/api/auth', {
+        fields: { ...IVANOV, agreement: true, mobile: 1 },
+        headers: own,
+      });
+      await web.request('POST', '/api/auth_checksms', {
+        fields: { text_sms: '1111' },
+        headers: own,
+      });
+      for (let i = 0; i < 4; i++) {
+        short.advance(5);
+        const picture = await web.request('GET', '/api/user/statistics', {
+          headers: from('same-site', 'no-cors', 'image'),
+        });
+        assert.equal(picture.status, 403);
+      }
+      short.advance(5);
+      assert.equal((await web.request('GET', '/api/user', { headers: own })).status, 418);
+    } finally {
+      await short.app.close();
+    }
   });
 });
 

@@ -1,3 +1,5 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import { DOMAIN } from '@/constants/settings';
 
 import { http } from './http';
@@ -5,7 +7,7 @@ import { objectToFormData } from './objectToFormData';
 
 export class DiscountsXHRService {
   /** The discounts of all the user's contracts, asked for with the first contract's ID. */
-  static getContractDiscounts(ceid: string) {
-    return http.post<unknown[]>(`${DOMAIN}/api/promo`, objectToFormData({ ceid }));
+  static getContractDiscounts(ceid: string, config?: AxiosRequestConfig) {
+    return http.post<unknown[]>(`${DOMAIN}/api/promo`, objectToFormData({ ceid }), config);
   }
 }

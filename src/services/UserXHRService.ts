@@ -17,8 +17,11 @@ export class UserXHRService {
     return http.get<UserInfo>(USER_INFO_URL, config);
   }
 
-  static getContracts() {
-    return http.get<{ contracts?: Record<string, unknown> }>(`${DOMAIN}/api/user/statistics`);
+  static getContracts(config?: AxiosRequestConfig) {
+    return http.get<{ contracts?: Record<string, unknown> }>(
+      `${DOMAIN}/api/user/statistics`,
+      config,
+    );
   }
 
   /** Registers a card payment; the answer's final address is the gateway's payment page. */

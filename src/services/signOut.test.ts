@@ -7,13 +7,21 @@ import { forgetPendingSignOut, SIGN_OUT_RETRY_MS, signOutOnServer } from './sign
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const noAnswer = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-const status = (code: number) =>
+const status = (code: number, headers: Record<string, string[]> = {}) =>
   new AxiosError(`Status ${code}`, 'ERR_BAD_RESPONSE', config, null, {
     status: code,
     statusText: '',
     data: {},
-    headers: {},
+    headers,
     config,
+  });
+/** A refusal for the token, with the session's cookies as the server sends them. */
+const staleToken = (current: string) =>
+  status(419, {
+    'set-cookie': [
+      `XSRF-TOKEN=${encodeURIComponent(current)}; expires=Wed, 30-Dec-2026 10:00:00 GMT; Path=/`,
+      'velko_session=old; expires=Wed, 30-Dec-2026 10:00:00 GMT; Path=/; HttpOnly',
+    ],
   });
 const confirmed = { data: { status: 'success' } } as never;
 
@@ -57,7 +65,7 @@ describe('a sign-out that could not reach the server', () => {
   });
 
   it.each([
-    ['a refusal the server gives', status(419)],
+    ['a refusal the server gives', status(403)],
     ['a success', undefined],
   ])('is not sent again after %s', async (_, failure) => {
     const logout = jest.spyOn(AuthXHRService, 'logout');
@@ -66,6 +74,35 @@ describe('a sign-out that could not reach the server', () => {
     expect(await signOutOnServer(SESSION)).toBe(true);
     await jest.advanceTimersByTimeAsync(SIGN_OUT_RETRY_MS * 2);
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes again at once with the session's current token after a refusal for a stale one", async () => {
+    const logout = jest
+      .spyOn(AuthXHRService, 'logout')
+      .mockRejectedValueOnce(staleToken('fresh/+='))
+      .mockResolvedValue(confirmed);
+    expect(await signOutOnServer(SESSION)).toBe(true);
+    expect(logout.mock.calls.map(([request]) => request?.headers?.['X-XSRF-TOKEN'])).toEqual([
+      't',
+      'fresh/+=',
+    ]);
+    await jest.advanceTimersByTimeAsync(SIGN_OUT_RETRY_MS * 2);
+    expect(logout).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps trying on the usual schedule while the token is refused again', async () => {
+    const logout = jest
+      .spyOn(AuthXHRService, 'logout')
+      .mockRejectedValueOnce(staleToken('second'))
+      .mockRejectedValueOnce(staleToken('third'))
+      .mockResolvedValue(confirmed);
+    expect(await signOutOnServer(SESSION)).toBe(false);
+    expect(logout).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(SIGN_OUT_RETRY_MS);
+    expect(logout).toHaveBeenCalledTimes(3);
+    expect(logout.mock.calls[2][0]?.headers?.['X-XSRF-TOKEN']).toBe('third');
+    await jest.advanceTimersByTimeAsync(SIGN_OUT_RETRY_MS * 2);
+    expect(logout).toHaveBeenCalledTimes(3);
   });
 
   it('is dropped when a new sign-in begins, which replaces the session', async () => {

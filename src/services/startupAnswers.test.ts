@@ -9,7 +9,7 @@ import { installSessionLayer } from './sessionLayer';
 import { answeredBy } from './startupAnswers';
 
 /** The page's answer handed to a client with the session layer, as the start-up check asks. */
-function askWith(answer: Promise<PageAnswer | null>) {
+function askWith(answer: Promise<PageAnswer | null>, sentAt = performance.now()) {
   const client = axios.create({ timeout: 50 });
   const ended: number[] = [];
   installSessionLayer(client, {
@@ -22,7 +22,7 @@ function askWith(answer: Promise<PageAnswer | null>) {
   });
   const request = client.get(`${DOMAIN}/api/user`, {
     startupCheck: true,
-    adapter: answeredBy(answer),
+    adapter: answeredBy({ answer, sentAt }),
   });
   return { request, ended };
 }
@@ -63,5 +63,19 @@ describe("the page's answer to the start-up probe", () => {
     const failure: unknown = await request.catch((error: unknown) => error);
     expect(axios.isAxiosError(failure) && failure.response === undefined).toBe(true);
     expect(fakeAlert.shown()).toEqual([]);
+  });
+
+  it('that never comes is given up once the time limit has passed since the page sent it', async () => {
+    jest.useFakeTimers();
+    try {
+      // Sent 40 ms of the 50 before the app's code took it.
+      const { request } = askWith(new Promise<null>(() => undefined), performance.now() - 40);
+      let failed = false;
+      void request.catch(() => (failed = true));
+      await jest.advanceTimersByTimeAsync(15);
+      expect(failed).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

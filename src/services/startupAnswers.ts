@@ -1,6 +1,6 @@
 import { type AxiosAdapter, AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { type PageAnswer, startupProbe } from '@/platform/startupProbe';
+import { type PageRequest, startupProbe } from '@/platform/startupProbe';
 
 import { KeychainDecorator } from './KeychainDecorator';
 import { USER_INFO_URL } from './UserXHRService';
@@ -14,9 +14,10 @@ import { USER_INFO_URL } from './UserXHRService';
 /**
  * Hands an answer the page already has to the client as the client's own: the session layer and
  * the answer's checks see it as they see any other (a 418 renews the session, a server fault is
- * said), and no second request goes out.
+ * said), and no second request goes out. The client's time limit counts from when the page sent
+ * the request, as it would for a request of the client's own.
  */
-export function answeredBy(answer: Promise<PageAnswer | null>): AxiosAdapter {
+export function answeredBy({ answer, sentAt }: PageRequest): AxiosAdapter {
   return (config) =>
     new Promise<AxiosResponse>((resolve, reject) => {
       const timer =
@@ -30,7 +31,7 @@ export function answeredBy(answer: Promise<PageAnswer | null>): AxiosAdapter {
                     config,
                   ),
                 ),
-              config.timeout,
+              Math.max(0, config.timeout - (performance.now() - sentAt)),
             )
           : undefined;
       void answer.then((got) => {
@@ -65,8 +66,8 @@ export function answeredBy(answer: Promise<PageAnswer | null>): AxiosAdapter {
 
 /** The start-up probe's request settings: answered by the page where it has asked already. */
 export function startupProbeConfig(): AxiosRequestConfig {
-  const answer = startupProbe.take(USER_INFO_URL);
-  return answer ? { startupCheck: true, adapter: answeredBy(answer) } : { startupCheck: true };
+  const request = startupProbe.take(USER_INFO_URL);
+  return request ? { startupCheck: true, adapter: answeredBy(request) } : { startupCheck: true };
 }
 
 let earlyPinToken: Promise<string | null> | null = null;

@@ -1,8 +1,12 @@
+import { isAxiosError } from 'axios';
+
 import { forgetAskedAddress } from '@/navigation/linking';
 import { currentRootRoute, resetRootTo } from '@/navigation/rootNavigation';
 import { appTabs } from '@/platform/appTabs';
 import { cookieJar } from '@/platform/cookieJar';
 import { AuthXHRService } from '@/services/AuthXHRService';
+import { KeychainDecorator } from '@/services/KeychainDecorator';
+import { UserXHRService } from '@/services/UserXHRService';
 import type { AppStore } from '@/store';
 import { localLogout } from '@/store/userSlice';
 
@@ -10,6 +14,21 @@ import { lockAfterSessionEnd } from './sessionRenewal';
 
 /** Root routes where a signed-in user's data or code entry is shown. */
 const SIGNED_IN_ROUTES = new Set(['AppStack', 'SetAuthCodeStack', 'AuthByCodeOrBiometryStack']);
+
+async function forgetOnceSignedOut(store: AppStore) {
+  let ended = false;
+  try {
+    await UserXHRService.getUserInfo({ sessionProbe: true, quiet: true });
+  } catch (error) {
+    ended = isAxiosError(error) && error.response?.status === 420;
+  }
+  // The tab that signed out empties the shared store before it tells the server, which may not
+  // have heard yet: then only this tab's own copy of the code and the data is left to forget.
+  ended ||= (await KeychainDecorator.get('pinToken').catch(() => null)) === null;
+  if (!ended) return;
+  forgetAskedAddress();
+  await store.dispatch(localLogout());
+}
 
 /**
  * The app's tabs in one browser share a session: a sign-out or a session the server ended in one
@@ -20,11 +39,12 @@ export function installTabSession(store: AppStore) {
     const root = currentRootRoute();
     if (root === null || !SIGNED_IN_ROUTES.has(root)) return;
     if (news === 'signedOut') {
-      // The start-up screen hides the data at once and, signed out, opens the login choice; the
-      // shared store is empty already, and this tab forgets its copy of the code and the data.
-      forgetAskedAddress();
+      // The start-up screen hides the data at once and asks the server where to go: signed out,
+      // the login choice; still signed in, the code entry. Any script of the origin can post on
+      // the channel, so this tab forgets the credential and its data only once the server says
+      // that the session is over.
       resetRootTo({ route: 'AppLoading', params: undefined });
-      void store.dispatch(localLogout());
+      void forgetOnceSignedOut(store);
     } else if (root !== 'AuthByCodeOrBiometryStack') {
       void lockAfterSessionEnd({ told: false });
     }

@@ -47,7 +47,7 @@ describe('getAllDiscounts', () => {
       .mockResolvedValue(ok([discount(11, 'A'), discount(21, 'B', discountStatus.ACTIVE)]));
     const store = storeWithContracts();
     await store.dispatch(getAllDiscounts());
-    expect(request).toHaveBeenCalledWith('1');
+    expect(request).toHaveBeenCalledWith('1', undefined);
     const { discounts, loading } = store.getState().discountsReducer;
     expect(loading).toBe(false);
     expect(discounts?.map((d) => [d.ceid, d.active.length, d.notActive.length])).toEqual([

@@ -8,7 +8,7 @@ import { DiscountsVisitService } from '@/services/DiscountsVisitService';
 import { DiscountsXHRService } from '@/services/DiscountsXHRService';
 import { getMappedDiscounts } from '@/utils/mapDiscounts';
 
-import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { createAppAsyncThunk, type QuietOption, requestOptions } from './createAppAsyncThunk';
 import { trackLoadFailure } from './loadFailure';
 
 export interface DiscountsState {
@@ -139,20 +139,24 @@ const getContractsWithNotVisitedDiscounts = createAppAsyncThunk(
   },
 );
 
-async function loadMappedDiscounts(contracts: Contract[] | null) {
+async function loadMappedDiscounts(contracts: Contract[] | null, options: QuietOption) {
   if (!contracts || contracts.length === 0)
     throw new Error('No contract to ask the discounts for.');
-  const { data } = await DiscountsXHRService.getContractDiscounts(contracts[0].ceid);
+  const { data } = await DiscountsXHRService.getContractDiscounts(
+    contracts[0].ceid,
+    requestOptions(options),
+  );
   return getMappedDiscounts(contracts, data);
 }
 
 /** Loads the discounts of all contracts (asked for with the first one) and maps them. */
 export const getAllDiscounts = createAppAsyncThunk(
   'discounts/getAllDiscounts',
-  async (_: void, { dispatch, getState }) => {
+  async (options: QuietOption, { dispatch, getState }) => {
     dispatch(setDiscountsLoadingState(true));
     try {
-      dispatch(setDiscounts(await loadMappedDiscounts(getState().userReducer.contracts)));
+      const { contracts } = getState().userReducer;
+      dispatch(setDiscounts(await loadMappedDiscounts(contracts, options)));
     } finally {
       dispatch(setDiscountsLoadingState(false));
     }

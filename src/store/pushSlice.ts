@@ -5,7 +5,7 @@ import type { PushRecord } from '@/api/records';
 import { DOMAIN, TEST_DOMAIN } from '@/constants/settings';
 import { PushXHRService } from '@/services/PushXHRService';
 
-import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { createAppAsyncThunk, type QuietOption, requestOptions } from './createAppAsyncThunk';
 import { trackLoadFailure } from './loadFailure';
 
 interface PushState {
@@ -48,10 +48,10 @@ export function isTestServer(domain: string, testDomain: string | null): boolean
 /** Loads the push list, only against the test server. A failure leaves `loading` as it was then. */
 export const setPushNotification = createAppAsyncThunk(
   'push/setPushNotification',
-  async (_: void, { dispatch }) => {
+  async (options: QuietOption, { dispatch }) => {
     dispatch(setPushLoadingState(true));
     if (isTestServer(DOMAIN, TEST_DOMAIN)) {
-      const { data } = await PushXHRService.getPush();
+      const { data } = await PushXHRService.getPush(requestOptions(options));
       dispatch(setPush(checkedPushList(data)));
     }
     dispatch(setPushLoadingState(false));

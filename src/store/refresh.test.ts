@@ -1,7 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
 import { createAppStore } from './index';
-import { getAllUserData, loadUserDataAtSignIn, loadUserDataOnHome, refreshData } from './refresh';
+import {
+  getAllUserData,
+  loadUserDataAtSignIn,
+  loadUserDataOnHome,
+  refreshData,
+  reloadWhatFailed,
+} from './refresh';
 import {
   deferred,
   flushPromises,
@@ -37,7 +43,7 @@ describe('refreshData', () => {
 
     answerContracts();
     await refresh;
-    expect(requests.getContractDiscounts).toHaveBeenCalledWith('7654321');
+    expect(requests.getContractDiscounts).toHaveBeenCalledWith('7654321', undefined);
     expect(requests.getPush).toHaveBeenCalledTimes(1);
     expect(requests.getMessages).not.toHaveBeenCalled();
   });
@@ -98,7 +104,7 @@ describe('getAllUserData', () => {
     answerContracts();
     await load;
     expect(store.getState().userReducer.contracts?.[0].ceid).toBe('7654321');
-    expect(requests.getContractDiscounts).toHaveBeenCalledWith('7654321');
+    expect(requests.getContractDiscounts).toHaveBeenCalledWith('7654321', undefined);
     expect(requests.getPush).toHaveBeenCalledTimes(1);
     expect(store.getState().discountsReducer.loading).toBe(true);
 
@@ -135,6 +141,40 @@ describe('the first load when the code entry starts it', () => {
     await store.dispatch(loadUserDataOnHome());
     await flushPromises();
     for (const request of Object.values(requests)) expect(request).toHaveBeenCalledTimes(1);
+    expect(store.getState().userReducer.contracts).toHaveLength(1);
+  });
+});
+
+describe('the re-send of what failed', () => {
+  const QUIET = { quiet: true };
+
+  it('goes quietly, and only for what failed; a refresh the user asks for is not quiet', async () => {
+    const requests = mockRefreshRequests();
+    requests.getContractDiscounts.mockRejectedValueOnce(new Error('offline'));
+    const store = createAppStore();
+    await store.dispatch(refreshData());
+    expect(requests.getContractDiscounts).toHaveBeenLastCalledWith('1000001', undefined);
+    expect(store.getState().discountsReducer.discountsFailed).toBe(true);
+
+    await store.dispatch(reloadWhatFailed());
+    expect(requests.getContractDiscounts).toHaveBeenCalledTimes(2);
+    expect(requests.getContractDiscounts).toHaveBeenLastCalledWith('1000001', QUIET);
+    expect(requests.getContracts).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads everything quietly when the contracts did not come', async () => {
+    const requests = mockRefreshRequests();
+    requests.getContracts.mockRejectedValueOnce(new Error('offline'));
+    const store = createAppStore();
+    await store.dispatch(getAllUserData());
+    await flushPromises();
+    expect(requests.getContracts).toHaveBeenLastCalledWith(undefined);
+
+    await store.dispatch(reloadWhatFailed());
+    for (const request of [requests.getUserInfo, requests.getContracts, requests.getUnreadMessages])
+      expect(request).toHaveBeenLastCalledWith(QUIET);
+    expect(requests.getContractDiscounts).toHaveBeenLastCalledWith('1000001', QUIET);
+    expect(requests.getPush).toHaveBeenLastCalledWith(QUIET);
     expect(store.getState().userReducer.contracts).toHaveLength(1);
   });
 });

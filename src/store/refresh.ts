@@ -1,5 +1,5 @@
 import { getMessages, getUnreadMessages } from './chatSlice';
-import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { createAppAsyncThunk, type QuietOption } from './createAppAsyncThunk';
 import { getAllDiscounts } from './discountsSlice';
 import { setPushNotification } from './pushSlice';
 import { getContracts, getUserInfo, setDataLoadStarted, setDataRefreshing } from './userSlice';
@@ -9,17 +9,21 @@ import { getContracts, getUserInfo, setDataLoadStarted, setDataRefreshing } from
  * operations start them only once the fresh contracts are stored.
  */
 
-/** Pull-to-refresh: everything a signed-in user sees; `dataRefreshing` while it runs. */
+/**
+ * Pull-to-refresh: everything a signed-in user sees; `dataRefreshing` while it runs. `quiet` for
+ * the app's own re-send of a failed load, whose screen says the failure itself.
+ */
 export const refreshData = createAppAsyncThunk(
   'user/refreshData',
-  async (_: void, { dispatch }) => {
+  async (options: QuietOption, { dispatch }) => {
+    const quiet = options?.quiet === true;
     dispatch(setDataRefreshing(true));
     try {
-      const userInfo = dispatch(getUserInfo());
-      const unread = dispatch(getUnreadMessages());
-      await dispatch(getContracts());
-      const discounts = dispatch(getAllDiscounts());
-      const push = dispatch(setPushNotification());
+      const userInfo = dispatch(getUserInfo({ quiet }));
+      const unread = dispatch(getUnreadMessages({ quiet }));
+      await dispatch(getContracts({ quiet }));
+      const discounts = dispatch(getAllDiscounts({ quiet }));
+      const push = dispatch(setPushNotification({ quiet }));
       await Promise.all([userInfo, unread, discounts, push]);
     } finally {
       dispatch(setDataRefreshing(false));
@@ -68,7 +72,8 @@ export const loadUserDataOnHome = createAppAsyncThunk(
 
 /**
  * A screen shown again reloads what its first load failed to bring: everything, when the
- * contracts did not come, since the rest hangs on them.
+ * contracts did not come, since the rest hangs on them. Quietly: the user did not ask, and the
+ * screen that shows the data says itself that it could not be loaded.
  */
 export const reloadWhatFailed = createAppAsyncThunk(
   'user/reloadWhatFailed',
@@ -76,11 +81,12 @@ export const reloadWhatFailed = createAppAsyncThunk(
     const { userReducer, discountsReducer, pushReducer } = getState();
     if (userReducer.dataRefreshing) return;
     if (userReducer.contractsFailed) {
-      await dispatch(refreshData());
+      await dispatch(refreshData({ quiet: true }));
       return;
     }
-    const discounts = discountsReducer.discountsFailed ? dispatch(getAllDiscounts()) : null;
-    const push = pushReducer.pushFailed ? dispatch(setPushNotification()) : null;
+    const quiet = { quiet: true };
+    const discounts = discountsReducer.discountsFailed ? dispatch(getAllDiscounts(quiet)) : null;
+    const push = pushReducer.pushFailed ? dispatch(setPushNotification(quiet)) : null;
     await Promise.all([discounts, push]);
   },
 );

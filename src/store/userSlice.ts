@@ -15,7 +15,7 @@ import { UserXHRService } from '@/services/UserXHRService';
 import { getFormattedContracts } from '@/utils/formatContracts';
 
 import { resetChatReducer } from './chatSlice';
-import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { createAppAsyncThunk, type QuietOption, requestOptions } from './createAppAsyncThunk';
 import { resetDiscountsReducer } from './discountsSlice';
 import { trackLoadFailure } from './loadFailure';
 import { logout as resetPushReducer } from './pushSlice';
@@ -77,16 +77,16 @@ export const userReducer = userSlice.reducer;
 
 export const getUserInfo = createAppAsyncThunk(
   'user/getUserInfo',
-  async (_: void, { dispatch }) => {
-    const { data } = await UserXHRService.getUserInfo();
+  async (options: QuietOption, { dispatch }) => {
+    const { data } = await UserXHRService.getUserInfo(requestOptions(options));
     dispatch(setUserInfo(userInfoOf(data)));
   },
 );
 
 export const getContracts = createAppAsyncThunk(
   'user/getContracts',
-  async (_: void, { dispatch }) => {
-    const { data } = await UserXHRService.getContracts();
+  async (options: QuietOption, { dispatch }) => {
+    const { data } = await UserXHRService.getContracts(requestOptions(options));
     dispatch(setContracts(getFormattedContracts(data?.contracts)));
   },
 );

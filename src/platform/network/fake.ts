@@ -3,6 +3,7 @@ import type { NetworkMonitor, Reachability } from './types';
 export type { NetworkMonitor, Reachability } from './types';
 
 const listeners = new Set<(reachable: Reachability) => void>();
+let last: Reachability = null;
 
 export const networkMonitor = {
   subscribe(listener) {
@@ -11,13 +12,16 @@ export const networkMonitor = {
       listeners.delete(listener);
     };
   },
+  current: async () => last,
 } satisfies NetworkMonitor;
 
 export const fakeNetwork = {
   report(reachable: Reachability) {
+    last = reachable;
     listeners.forEach((listener) => listener(reachable));
   },
   reset() {
+    last = null;
     listeners.clear();
   },
 };

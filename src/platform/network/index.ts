@@ -8,4 +8,5 @@ export const networkMonitor = {
   subscribe(listener) {
     return NetInfo.addEventListener((state) => listener(state.isInternetReachable ?? null));
   },
+  current: async () => (await NetInfo.fetch()).isInternetReachable ?? null,
 } satisfies NetworkMonitor;

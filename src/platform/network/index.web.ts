@@ -14,4 +14,5 @@ export const networkMonitor = {
       window.removeEventListener('offline', report);
     };
   },
+  current: async () => navigator.onLine,
 } satisfies NetworkMonitor;

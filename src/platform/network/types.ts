@@ -3,4 +3,6 @@ export type Reachability = boolean | null;
 
 export interface NetworkMonitor {
   subscribe(listener: (reachable: Reachability) => void): () => void;
+  /** What the platform says of the connection now. */
+  current(): Promise<Reachability>;
 }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
-import { siteMessages } from '@/constants/messages';
+import { responseErrorsMessages, siteMessages } from '@/constants/messages';
 import { fakeNetwork } from '@/platform/network/fake';
 import { http } from '@/services/http';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
@@ -57,6 +57,14 @@ it('renews a lapsed session with the stored code and opens the home screen', asy
       },
     ]),
   );
+});
+
+it('without an answer where the connection is up, says that the request failed', async () => {
+  fakeNetwork.report(true);
+  const store = withServer(() => 'offline');
+  await renderScreen(AppLoading, { store, routes: ROUTES });
+  expect(await screen.findByText(responseErrorsMessages.UNKNOWN_ERROR)).toBeTruthy();
+  expect(screen.queryByText(siteMessages.NET_NOT_CONNECTED)).toBeNull();
 });
 
 it('without an answer says so, and tries again when the connection is back', async () => {

@@ -83,9 +83,10 @@ export function useStartupCheck(navigate: (target: RootTarget) => void): Startup
     if (!current()) return;
     const { target, animate, endSession, retry } = startupRoute(outcome, hasPinToken);
     if (retry || !target) {
-      setFailure(
-        outcome === null ? siteMessages.NET_NOT_CONNECTED : responseErrorsMessages.UNKNOWN_ERROR,
-      );
+      // No answer where the connection is up: the server failed, not the connection.
+      const offline = outcome === null && (await networkMonitor.current()) !== true;
+      if (!current()) return;
+      setFailure(offline ? siteMessages.NET_NOT_CONNECTED : responseErrorsMessages.UNKNOWN_ERROR);
       return;
     }
     // The server forgets the session before anyone could set a code over it.
