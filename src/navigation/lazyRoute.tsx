@@ -11,6 +11,7 @@ import { View } from 'react-native';
 
 import { Preloader } from '@/components/Preloader/Preloader';
 import { globalStyles } from '@/constants/globalStyles';
+import { AnalyticsService } from '@/services/AnalyticsService';
 
 import { RouteLoadFailed } from './RouteLoadFailed';
 
@@ -22,6 +23,15 @@ function Loading() {
       <Preloader />
     </View>
   );
+}
+
+/**
+ * The user sees the retry message; the cause goes to the developer's console in development and
+ * to the analytics in a release, by the error's kind only (its text may hold an address).
+ */
+function reportLoadFailure(error: unknown) {
+  if (__DEV__) console.error('A screen’s code failed to load:', error);
+  AnalyticsService.logRouteLoadFailedEvent(error instanceof Error ? error.name : typeof error);
 }
 
 const preloads: Preload[] = [];
@@ -46,7 +56,10 @@ export function lazyRoute<Props extends object>(
     (loaded ??= Promise.resolve()
       .then(load)
       .then((component) => (ready = component))
-      .catch(() => null));
+      .catch((error: unknown) => {
+        reportLoadFailure(error);
+        return null;
+      }));
   const makeLazy = () => lazy(async () => ({ default: (await preload()) ?? LoadFailed }));
   let Lazy = makeLazy();
   const shown = new Set<() => void>();
