@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
-import { lazyRoute, preloadLazyRoutes } from './lazyRoute';
+import { errorKind, lazyRoute, preloadLazyRoutes } from './lazyRoute';
 import { ROUTE_LOAD_FAILED } from './RouteLoadFailed';
 
 function Ready({ name }: { name: string }) {
@@ -44,7 +44,7 @@ describe('lazyRoute', () => {
     expect(await screen.findByText(ROUTE_LOAD_FAILED)).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith(expect.any(String), failure);
     expect(fakeAnalytics.events()).toEqual([
-      { name: 'oshibka_zagruzki_ekrana', params: { errorKind: 'TypeError' } },
+      { name: 'oshibka_zagruzki_ekrana', params: { source: 'type_error' } },
     ]);
   });
 
@@ -88,5 +88,21 @@ describe('lazyRoute', () => {
     await render(<Route name="Профиль" />);
     expect(screen.getByText('Экран Профиль')).toBeTruthy();
     expect(fallbackDrawn).not.toHaveBeenCalled();
+  });
+});
+
+describe('errorKind', () => {
+  it.each([
+    [new TypeError('Failed to fetch'), 'type_error'],
+    [
+      Object.assign(new Error('Loading chunk 3 failed'), { name: 'ChunkLoadError' }),
+      'chunk_load_error',
+    ],
+    [new Error('x'), 'error'],
+    [Object.assign(new Error('x'), { name: 'Иван Иванов' }), 'unknown'],
+    ['a text', 'string'],
+    [null, 'object'],
+  ])('names %p as %p', (error, kind) => {
+    expect(errorKind(error)).toBe(kind);
   });
 });

@@ -25,13 +25,20 @@ function Loading() {
   );
 }
 
+/** An error's kind as a fixed code ("TypeError" as "type_error"), never its text. */
+export function errorKind(error: unknown): string {
+  const name = error instanceof Error ? error.name : typeof error;
+  const code = name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+  return /^[a-z][a-z_]{0,39}$/.test(code) ? code : 'unknown';
+}
+
 /**
  * The user sees the retry message; the cause goes to the developer's console in development and
- * to the analytics in a release, by the error's kind only (its text may hold an address).
+ * to the analytics in a release, by its kind only (its text may hold an address).
  */
 function reportLoadFailure(error: unknown) {
   if (__DEV__) console.error('A screen’s code failed to load:', error);
-  AnalyticsService.logRouteLoadFailedEvent(error instanceof Error ? error.name : typeof error);
+  AnalyticsService.logRouteLoadFailedEvent(errorKind(error));
 }
 
 const preloads: Preload[] = [];
