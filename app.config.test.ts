@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import config, { developmentNetwork } from './app.config';
+import config, { checkReleaseServer, developmentNetwork } from './app.config';
+import eas from './eas.json';
 import { networkSecurityConfig, secureApplication } from './plugins/releaseSecurity.cjs';
 import { firebaseProjectFiles } from './scripts/firebaseBuild.cjs';
 
@@ -20,6 +21,37 @@ function prebuildConfig(env: Record<string, string>) {
     { cwd: __dirname, env: { ...process.env, ...env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
   );
   return JSON.parse(output);
+}
+
+interface BuildProfile {
+  extends?: string;
+  env?: Record<string, string>;
+}
+const profiles = eas.build as Record<string, BuildProfile>;
+
+/** The settings an EAS build of the profile gives the config: its own and those it extends. */
+function profileEnv(name: string): Record<string, string> {
+  const profile = profiles[name];
+  return { ...(profile.extends ? profileEnv(profile.extends) : {}), ...profile.env };
+}
+
+/** `npx expo config` as a build of the profile runs it: the config, or the error it stops with. */
+function configOfProfile(name: string, env: Record<string, string>) {
+  try {
+    const output = execFileSync(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), 'config', '--json'],
+      {
+        cwd: __dirname,
+        env: { ...process.env, ...profileEnv(name), EAS_BUILD_PROFILE: name, ...env },
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    return { config: JSON.parse(output), error: null };
+  } catch (error) {
+    return { config: null, error: String((error as { stderr?: string }).stderr ?? error) };
+  }
 }
 
 function pluginNames(config: { plugins: (string | [string, unknown])[] }) {
@@ -107,6 +139,45 @@ describe('release configuration', () => {
     [{}, true],
   ])('takes the network policy of %p as development: %p', (env, development) => {
     expect(developmentNetwork(env)).toBe(development);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['a blank one', ' '],
+    ['plain HTTP', 'http://lk.velko.example'],
+    ['the loopback server', 'http://127.0.0.1:8080'],
+    ['no address at all', 'lk.velko.example'],
+  ])('stops a release build given %s as the server', (_case, domain) => {
+    expect(() =>
+      checkReleaseServer({ VELKO_NETWORK_POLICY: 'release', EXPO_PUBLIC_DOMAIN: domain }),
+    ).toThrow(/EXPO_PUBLIC_DOMAIN must be the company server's HTTPS address/);
+  });
+
+  it.each([
+    [{ VELKO_NETWORK_POLICY: 'release', EXPO_PUBLIC_DOMAIN: 'https://lk.velko.example' }],
+    [{ VELKO_NETWORK_POLICY: 'development' }],
+    // The web export and the tests' phone bundles: the page's origin or the demo server.
+    [{ NODE_ENV: 'production' }],
+  ])('lets %p through', (env) => {
+    expect(() => checkReleaseServer(env)).not.toThrow();
+  });
+
+  it.each(['preview', 'production'])(
+    'the %s profile refuses a config without an HTTPS server and takes one with it',
+    (profile) => {
+      const refused = configOfProfile(profile, { EXPO_PUBLIC_DOMAIN: '' });
+      expect(refused.config).toBeNull();
+      expect(refused.error).toContain("EXPO_PUBLIC_DOMAIN must be the company server's HTTPS");
+      const taken = configOfProfile(profile, { EXPO_PUBLIC_DOMAIN: 'https://lk.velko.example' });
+      expect(taken.error).toBeNull();
+      expect(taken.config.ios.infoPlist.NSAppTransportSecurity.NSAllowsLocalNetworking).toBe(false);
+    },
+  );
+
+  it('the development profile needs no server address', () => {
+    const { config, error } = configOfProfile('development', { EXPO_PUBLIC_DOMAIN: '' });
+    expect(error).toBeNull();
+    expect(config.ios.infoPlist.NSAppTransportSecurity.NSAllowsLocalNetworking).toBe(true);
   });
 
   it('stops a build with an unknown network policy', () => {

@@ -24,6 +24,30 @@ export function developmentNetwork(env: Record<string, string | undefined>): boo
 
 const development = developmentNetwork(process.env);
 
+/**
+ * A release build (the preview and production profiles name the release policy) must be given the
+ * company server's HTTPS address: without it the app would fall back to the demo server on
+ * loopback, which the release policy blocks, and could not connect at all. The web export and
+ * the bundles the tests build follow the page's origin or the demo server, and name no policy.
+ */
+export function checkReleaseServer(env: Record<string, string | undefined>): void {
+  if ((env.VELKO_NETWORK_POLICY ?? '').trim() !== 'release') return;
+  const domain = (env.EXPO_PUBLIC_DOMAIN ?? '').trim();
+  let secure = false;
+  try {
+    secure = new URL(domain).protocol === 'https:';
+  } catch {
+    // Not an address at all: refused below.
+  }
+  if (!secure) {
+    throw new Error(
+      `EXPO_PUBLIC_DOMAIN must be the company server's HTTPS address in a release build, got "${domain}". Set it in the EAS environment of the build's profile.`,
+    );
+  }
+}
+
+checkReleaseServer(process.env);
+
 // Given by a cloud build as file paths; without them the phone builds run without Firebase.
 const firebase = firebaseProjectFiles(process.env);
 

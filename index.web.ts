@@ -1,3 +1,5 @@
+// First: the development client has to be in place before React loads.
+import './src/web/developmentClient';
 import './src/registerApp';
 
 import { AppRegistry } from 'react-native';

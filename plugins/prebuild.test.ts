@@ -60,7 +60,8 @@ function infoPlist(project: PrebuiltProject): Record<string, unknown> {
   return plist.parse(project.read('ios/VELKO/Info.plist'));
 }
 
-const production = eas.build.production.env;
+// A production build is given the company server's HTTPS address, or its config refuses to load.
+const production = { ...eas.build.production.env, EXPO_PUBLIC_DOMAIN: 'https://lk.velko.example' };
 
 describe.each([
   ['without the Firebase files', false],

@@ -17,19 +17,20 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 import { generateSW } from 'workbox-build';
 
+import { nameByContent } from './contentNames.mjs';
 import { bringBackPrevious, SCRIPTS } from './previousBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
 
 const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, process.argv[2] ?? 'dist');
+const dist = resolve(root, process.argv[2] ?? 'dist');
 const FONTS_MARKER = '<!-- web fonts -->';
 const LOGIN_CHOICE_MARKER = '<!-- login choice -->';
 const FLAVOURS = ['android', 'ios'];
@@ -191,43 +192,70 @@ for (const marker of [FONTS_MARKER, LOGIN_CHOICE_MARKER]) {
  * validator, the masked input) into a chunk of its own, named on the page with the module runtime
  * split off for it: both would then come before the first screen. The runtime goes back to the head
  * of the app's script, and the shared code into each later chunk, whose module registry skips a
- * module already defined by the other.
+ * module already defined by the other. The bundler has no setting that keeps the shared code with
+ * the chunks that need it, so this step does it, and stops the build when the page names scripts
+ * other than these.
  */
-const pageScript = (name) =>
-  new RegExp(`<script src="[^"]*/(${name}-[0-9a-f]{32}\\.js)" defer></script>\\s*`);
+function fail(message) {
+  console.error(`finishWebBuild: ${message}`);
+  process.exit(1);
+}
+const scriptsDir = join(dist, SCRIPTS);
+const scriptsUrl = `/${SCRIPTS.split(/[\\/]/).join('/')}/`;
+const KNOWN_SCRIPTS = ['__expo-metro-runtime', '__common', 'index'];
+const pageScripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]*)"[^>]*><\/script>\s*/g)];
+const byName = new Map();
+for (const [tag, src] of pageScripts) {
+  const found = src.startsWith(scriptsUrl)
+    ? /^(.+)-[0-9a-f]{32}\.js$/.exec(src.slice(scriptsUrl.length))
+    : null;
+  if (
+    !found ||
+    !KNOWN_SCRIPTS.includes(found[1]) ||
+    byName.has(found[1]) ||
+    !/\bdefer\b/.test(tag)
+  ) {
+    fail(
+      `the page names the script ${tag.trim()}; expected one deferred script each of ${KNOWN_SCRIPTS.join(', ')} (the last alone when nothing is shared) under ${scriptsUrl}.`,
+    );
+  }
+  byName.set(found[1], { tag, file: src.slice(scriptsUrl.length) });
+}
+if (!byName.has('index')) fail(`the page names no app script (${scriptsUrl}index-….js).`);
+if (byName.has('__common') !== byName.has('__expo-metro-runtime')) {
+  fail('the page names the shared chunk or the module runtime without the other.');
+}
+const scripts = new Map(
+  readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => [name, readFileSync(join(scriptsDir, name), 'utf8')]),
+);
 function takeFromPage(name) {
-  const found = page.match(pageScript(name));
-  if (!found) return '';
-  page = page.replace(found[0], '');
-  const path = join(dist, SCRIPTS, found[1]);
-  const code = readFileSync(path, 'utf8');
-  for (const file of [path, `${path}.br`, `${path}.gz`]) rmSync(file, { force: true });
+  const script = byName.get(name);
+  if (!script) return '';
+  page = page.replace(script.tag, '');
+  const code = scripts.get(script.file);
+  if (code === undefined) fail(`the page names ${script.file}, which the export did not write.`);
+  scripts.delete(script.file);
+  rmSync(join(scriptsDir, script.file));
   return code.endsWith('\n') ? code : `${code}\n`;
 }
+const entryName = byName.get('index').file;
 const runtime = takeFromPage('__expo-metro-runtime');
 const shared = takeFromPage('__common');
-if (runtime || shared) {
-  const appScript = page.match(pageScript('index'))?.[1];
-  if (!appScript) {
-    console.error('The page names no app script (index-….js) beside the split-off runtime.');
-    process.exit(1);
-  }
-  for (const name of readdirSync(join(dist, SCRIPTS)).filter((file) => file.endsWith('.js'))) {
-    const path = join(dist, SCRIPTS, name);
-    const before = name === appScript ? runtime : shared;
-    if (before) writeFileSync(path, before + readFileSync(path, 'utf8'));
-  }
+const laterChunks = [...scripts.keys()].filter((name) => name !== entryName);
+if (shared && laterChunks.length === 0) fail('a shared chunk, but no later chunk to share it.');
+for (const [name, code] of scripts) {
+  scripts.set(name, (name === entryName ? runtime : shared) + code);
 }
 
 // The app's script is named at the end of the page, after the drawn login choice: asked for from
 // the head, it starts coming with the page's first bytes.
-const entry = page.match(/<script src="([^"]+)" defer><\/script>/)?.[1];
-const scriptPreload = entry ? `<link rel="preload" href="${entry}" as="script" />\n    ` : '';
+const scriptPreload = `<link rel="preload" href="${scriptsUrl}${entryName}" as="script" />\n    `;
 page = page
   .replace(FONTS_MARKER, () => scriptPreload + head)
   .replace(LOGIN_CHOICE_MARKER, () => loginChoice.join('\n    '))
   .replace('<div id="splash">', `<div id="splash" data-flavour="${defaultFlavour}">`);
-writeFileSync(pagePath, page);
 
 /*
  * Chromium compiles a script marked so eagerly, on a background thread while it streams in, instead
@@ -238,22 +266,31 @@ writeFileSync(pagePath, page);
  * the worker's manifest and the compressed copies are made, which then hold the changed files.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const scriptsDir = join(dist, SCRIPTS);
-const entryName = entry?.split('/').at(-1);
-const laterChunks = readdirSync(scriptsDir).filter(
-  (name) => name.endsWith('.js') && name !== entryName,
-);
-const scriptsUrl = entry?.slice(0, entry.lastIndexOf('/') + 1);
 const fetchLater = laterChunks.length
   ? `${JSON.stringify(laterChunks.map((name) => scriptsUrl + name))}.forEach(function(href){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)});\n`
   : '';
-for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
-  const path = join(scriptsDir, name);
-  const code = readFileSync(path, 'utf8');
-  // Run twice over the same build, the step changes nothing more.
-  if (code.startsWith(COMPILE_HINT)) continue;
-  writeFileSync(path, COMPILE_HINT + (name === entryName ? fetchLater : '') + code);
+for (const [name, code] of scripts) {
+  scripts.set(name, COMPILE_HINT + (name === entryName ? fetchLater : '') + code);
 }
+
+// Every script changed here is named by its new content, and the files naming it rewritten.
+const pages = new Map([['index.html', page]]);
+let renamed;
+try {
+  renamed = nameByContent(scripts, pages);
+} catch (error) {
+  fail(error.message);
+}
+page = pages.get('index.html');
+for (const old of renamed.keys()) rmSync(join(scriptsDir, old));
+for (const [name, code] of scripts) writeFileSync(join(scriptsDir, name), code);
+// Each script the page or a script names must be one of the build's.
+for (const [file, text] of [...pages, ...scripts]) {
+  for (const [, named] of text.matchAll(/\/_expo\/static\/js\/web\/([\w.-]+\.js)\b/g)) {
+    if (!scripts.has(named)) fail(`${file} names ${named}, which the build does not have.`);
+  }
+}
+writeFileSync(pagePath, page);
 
 // The server's own addresses (server/routes/web.ts, the legal and payment pages): a navigation to
 // one of them goes to the server, never to the app's page from the cache; nor does one to a file

@@ -5,6 +5,15 @@ import { buildServer } from './app';
 import { loadConfig } from './config';
 import { listenPaymentSite } from './paymentSite';
 
+/** Where the web app is; the development loop names Metro's page, which stands in for the build. */
+function webAppLine(address: string, webRoot: string): string {
+  const elsewhere = process.env.DEV_WEB_APP;
+  if (elsewhere) return `Web app: ${elsewhere}`;
+  return existsSync(path.join(webRoot, 'index.html'))
+    ? `Web app: ${address}/ (from ${webRoot})`
+    : `No web build in ${webRoot}: run "npm run web:build" and restart.`;
+}
+
 async function main() {
   const config = loadConfig();
   const app = await buildServer(config);
@@ -14,9 +23,7 @@ async function main() {
 
   const lines = [
     `VELKO demo server: ${address}`,
-    existsSync(path.join(config.webRoot, 'index.html'))
-      ? `Web app: ${address}/ (from ${config.webRoot})`
-      : `No web build in ${config.webRoot}: run "npm run web:build" and restart.`,
+    webAppLine(address, config.webRoot),
     `Payment pages (card gateway, SBP): ${paymentAddress}`,
     '',
     'Demo sign-in (by ID): ID 1234567, birthday 01.01.1980, phone +7 (900) 123 - 45 - 67',

@@ -19,7 +19,8 @@ export const SERVICE_WORKER = 'service-worker.js';
 export function cacheControlFor(file: string): string {
   // The browser checks the worker for a new build at each visit; a kept copy would hide one.
   if (file === SERVICE_WORKER || file.endsWith(`/${SERVICE_WORKER}`)) return 'no-cache';
-  // A new build changes a hashed name, so the old content under it never changes.
+  // A file's hashed name is a hash of its finished content (scripts/contentNames.mjs), so the
+  // content under a name never changes.
   if (HASHED_NAME.test(file)) return 'public, max-age=31536000, immutable';
   // The page and anything unhashed may change under the same name: revalidate before use.
   return 'no-cache';

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
-async function freePort(): Promise<number> {
+export async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -17,7 +17,7 @@ async function freePort(): Promise<number> {
 }
 
 /** A free port whose next one is free too: the app finds the payment pages on the next port. */
-async function freePortPair(): Promise<number> {
+export async function freePortPair(): Promise<number> {
   for (let attempt = 0; ; attempt += 1) {
     const port = await freePort();
     if (port < 65535) {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyRoute, preloadLazyRoutes } from './lazyRoute';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+
+import { errorKind, lazyRoute, preloadLazyRoutes } from './lazyRoute';
 import { ROUTE_LOAD_FAILED } from './RouteLoadFailed';
 
 function Ready({ name }: { name: string }) {
@@ -9,6 +11,10 @@ function Ready({ name }: { name: string }) {
 }
 
 describe('lazyRoute', () => {
+  // A failed fetch writes its error to the developer's console.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws the route once its code has come, with the props it was given', async () => {
     const Route = lazyRoute(async () => Ready);
     await render(<Route name="Главная" />);
@@ -28,6 +34,18 @@ describe('lazyRoute', () => {
 
     expect(await screen.findByText('Экран Профиль')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs the real error of a failed fetch and reports only its kind', async () => {
+    const failure = new TypeError('Loading /_expo/static/js/web/AppStack-1a2b.js failed');
+    const Route = lazyRoute<{ name: string }>(() => Promise.reject(failure));
+    await render(<Route name="Чат" />);
+
+    expect(await screen.findByText(ROUTE_LOAD_FAILED)).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(fakeAnalytics.events()).toEqual([
+      { name: 'oshibka_zagruzki_ekrana', params: { source: 'type_error' } },
+    ]);
   });
 
   it('fetches declared routes on preload, and routes declared after it at once, each once', async () => {
@@ -70,5 +88,21 @@ describe('lazyRoute', () => {
     await render(<Route name="Профиль" />);
     expect(screen.getByText('Экран Профиль')).toBeTruthy();
     expect(fallbackDrawn).not.toHaveBeenCalled();
+  });
+});
+
+describe('errorKind', () => {
+  it.each([
+    [new TypeError('Failed to fetch'), 'type_error'],
+    [
+      Object.assign(new Error('Loading chunk 3 failed'), { name: 'ChunkLoadError' }),
+      'chunk_load_error',
+    ],
+    [new Error('x'), 'error'],
+    [Object.assign(new Error('x'), { name: 'Иван Иванов' }), 'unknown'],
+    ['a text', 'string'],
+    [null, 'object'],
+  ])('names %p as %p', (error, kind) => {
+    expect(errorKind(error)).toBe(kind);
   });
 });

@@ -11,6 +11,7 @@ import { View } from 'react-native';
 
 import { Preloader } from '@/components/Preloader/Preloader';
 import { globalStyles } from '@/constants/globalStyles';
+import { AnalyticsService } from '@/services/AnalyticsService';
 
 import { RouteLoadFailed } from './RouteLoadFailed';
 
@@ -22,6 +23,22 @@ function Loading() {
       <Preloader />
     </View>
   );
+}
+
+/** An error's kind as a fixed code ("TypeError" as "type_error"), never its text. */
+export function errorKind(error: unknown): string {
+  const name = error instanceof Error ? error.name : typeof error;
+  const code = name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+  return /^[a-z][a-z_]{0,39}$/.test(code) ? code : 'unknown';
+}
+
+/**
+ * The user sees the retry message; the cause goes to the developer's console in development and
+ * to the analytics in a release, by its kind only (its text may hold an address).
+ */
+function reportLoadFailure(error: unknown) {
+  if (__DEV__) console.error('A screen’s code failed to load:', error);
+  AnalyticsService.logRouteLoadFailedEvent(errorKind(error));
 }
 
 const preloads: Preload[] = [];
@@ -46,7 +63,10 @@ export function lazyRoute<Props extends object>(
     (loaded ??= Promise.resolve()
       .then(load)
       .then((component) => (ready = component))
-      .catch(() => null));
+      .catch((error: unknown) => {
+        reportLoadFailure(error);
+        return null;
+      }));
   const makeLazy = () => lazy(async () => ({ default: (await preload()) ?? LoadFailed }));
   let Lazy = makeLazy();
   const shown = new Set<() => void>();

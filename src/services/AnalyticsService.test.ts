@@ -34,6 +34,7 @@ const withParameters: [Operation, unknown, string, Record<string, unknown>][] = 
     'prosmotr_konkretnoy_akcii',
     { source: 'kartochka_akcii' },
   ],
+  ['logRouteLoadFailedEvent', 'type_error', 'oshibka_zagruzki_ekrana', { source: 'type_error' }],
   [
     'logAllSpecialOffersVisitEvent',
     { type: 'Акции' },

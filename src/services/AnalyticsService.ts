@@ -70,6 +70,11 @@ export class AnalyticsService {
     send('sostavlenie_grafika_platezhey');
   }
 
+  /** A screen's code that did not come; the source is the error's kind, never its text. */
+  static logRouteLoadFailedEvent(source: string) {
+    send('oshibka_zagruzki_ekrana', { source });
+  }
+
   /** The source of this event is a record naming the pressed tab; the tab's name is sent. */
   static logAllSpecialOffersVisitEvent(source: { type: string }) {
     send('prosmotr_vseh_special_offers', { source: source.type });

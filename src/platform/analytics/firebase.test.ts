@@ -57,6 +57,7 @@ const SOURCES: Partial<Record<Operation, unknown[]>> = {
     'dogovor_info_knopka_sostavleniya_grafika',
     'kartochka_akcii',
   ],
+  logRouteLoadFailedEvent: ['type_error', 'chunk_load_error', 'unknown'],
   logAllSpecialOffersVisitEvent: [{ type: 'Пуши' }, { type: 'Акции' }, { type: 'Спецпредложения' }],
 };
 
