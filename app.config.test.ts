@@ -8,8 +8,8 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { Platform } from 'react-native';
 
 import config, { developmentNetwork } from './app.config';
-import { networkSecurityConfig, secureApplication } from './plugins/releaseSecurity.cjs';
 import eas from './eas.json';
+import { networkSecurityConfig, secureApplication } from './plugins/releaseSecurity.cjs';
 import { firebaseProjectFiles } from './scripts/firebaseBuild.cjs';
 import { easProjectId, updateChannel } from './scripts/updatesBuild.cjs';
 
