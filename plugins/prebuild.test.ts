@@ -312,6 +312,9 @@ describe('firebase.json', () => {
     expect(settings).toMatchObject({
       app_data_collection_default_enabled: false,
       analytics_auto_collection_enabled: false,
+      crashlytics_auto_collection_enabled: false,
+      // Crashlytics' own handler would send an error's message unscrubbed.
+      crashlytics_is_error_generation_on_js_crash_enabled: false,
       google_analytics_adid_collection_enabled: false,
       analytics_default_allow_ad_storage: false,
       analytics_default_allow_ad_user_data: false,
