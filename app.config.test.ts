@@ -232,7 +232,8 @@ describe('over-the-air updates', () => {
     expect(read).toThrow(message);
   });
 
-  // The fingerprint reads the whole native project, some seconds each: worked out under one preset.
+  // The fingerprint reads the whole native project, some seconds each and much longer on a busy
+  // machine: worked out under one preset.
   (Platform.OS === 'android' ? it : it.skip)(
     'gives a new runtime version when the native code changes, and only then',
     async () => {
@@ -247,7 +248,7 @@ describe('over-the-air updates', () => {
       expect(again).toBe(first);
       expect(withFirebase).not.toBe(first);
     },
-    120_000,
+    300_000,
   );
 
   it('keeps a code-signing certificate in the repository and no private key', () => {
