@@ -70,6 +70,7 @@ describe('Firebase in the phone builds', () => {
         '@react-native-firebase/app',
         '@react-native-firebase/messaging',
         '@react-native-firebase/analytics',
+        '@react-native-firebase/crashlytics',
         'expo-build-properties',
       ]),
     );
@@ -109,7 +110,7 @@ describe('Firebase in the phone builds', () => {
       config = require('./react-native.config.js');
     });
     process.env = saved;
-    for (const name of ['app', 'messaging', 'analytics']) {
+    for (const name of ['app', 'messaging', 'analytics', 'crashlytics']) {
       expect(config?.dependencies[`@react-native-firebase/${name}`]?.platforms).toEqual(platforms);
     }
   });
