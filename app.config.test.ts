@@ -1,11 +1,17 @@
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { X509Certificate } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
 
 import { AndroidConfig } from 'expo/config-plugins';
+import { Platform } from 'react-native';
 
 import config, { checkReleaseServer, developmentNetwork } from './app.config';
 import eas from './eas.json';
 import { networkSecurityConfig, secureApplication } from './plugins/releaseSecurity.cjs';
 import { firebaseProjectFiles } from './scripts/firebaseBuild.cjs';
+import { easProjectId, updateChannel } from './scripts/updatesBuild.cjs';
 
 const FILES = {
   GOOGLE_SERVICES_JSON: 'secrets/google-services.json',
@@ -54,6 +60,16 @@ function configOfProfile(name: string, env: Record<string, string>) {
   }
 }
 
+/** The runtime version a build of Android would carry, as expo-updates works it out. */
+async function runtimeVersion(env: Record<string, string>): Promise<string> {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [require.resolve('expo-updates/bin/cli'), 'runtimeversion:resolve', '--platform', 'android'],
+    { cwd: __dirname, env: { ...process.env, ...env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+  );
+  return JSON.parse(stdout).runtimeVersion;
+}
+
 function pluginNames(config: { plugins: (string | [string, unknown])[] }) {
   return config.plugins.map((plugin) => (typeof plugin === 'string' ? plugin : plugin[0]));
 }
@@ -85,6 +101,7 @@ describe('Firebase in the phone builds', () => {
         '@react-native-firebase/app',
         '@react-native-firebase/messaging',
         '@react-native-firebase/analytics',
+        '@react-native-firebase/crashlytics',
         'expo-build-properties',
       ]),
     );
@@ -124,7 +141,7 @@ describe('Firebase in the phone builds', () => {
       config = require('./react-native.config.js');
     });
     process.env = saved;
-    for (const name of ['app', 'messaging', 'analytics']) {
+    for (const name of ['app', 'messaging', 'analytics', 'crashlytics']) {
       expect(config?.dependencies[`@react-native-firebase/${name}`]?.platforms).toEqual(platforms);
     }
   });
@@ -211,5 +228,112 @@ describe('release configuration', () => {
     expect(config.ios?.infoPlist?.NSAppTransportSecurity).toMatchObject({
       NSAllowsArbitraryLoads: false,
     });
+  });
+});
+
+describe('over-the-air updates', () => {
+  const PROJECT_ID = '0b6a1f3e-2c4d-4e5f-8a9b-1c2d3e4f5a6b';
+  // A release build needs an HTTPS server address; the updates do not depend on which.
+  const SERVER = { EXPO_PUBLIC_DOMAIN: 'https://lk.velko.example' };
+  type Profile = keyof typeof eas.build;
+
+  /** A profile's build environment as EAS gives it: its own and its parents' `env`, and its name. */
+  function profileEnv(profile: Profile): Record<string, string> {
+    const settings = eas.build[profile] as { extends?: Profile; env?: Record<string, string> };
+    const parent = settings.extends ? profileEnv(settings.extends) : {};
+    return { ...parent, ...settings.env, EAS_BUILD_PROFILE: profile };
+  }
+
+  const CHANNELS: [Profile, string][] = [
+    ['development', 'development'],
+    ['development-simulator', 'development'],
+    ['preview', 'preview'],
+    ['production', 'production'],
+  ];
+
+  it.each(CHANNELS)(
+    'a %s build listens on the %s channel for signed updates of its own native code',
+    (profile, channel) => {
+      const config = prebuildConfig({
+        ...NO_FILES,
+        ...SERVER,
+        ...profileEnv(profile),
+        EAS_PROJECT_ID: PROJECT_ID,
+      });
+      expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+      expect(config.updates).toEqual({
+        enabled: true,
+        url: `https://u.expo.dev/${PROJECT_ID}`,
+        checkAutomatically: 'NEVER',
+        fallbackToCacheTimeout: 0,
+        codeSigningCertificate: './certs/updates/certificate.pem',
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        requestHeaders: { 'expo-channel-name': channel },
+      });
+      expect(config.extra.eas).toEqual({ projectId: PROJECT_ID });
+    },
+    30_000,
+  );
+
+  it('takes every build profile’s channel from eas.json', () => {
+    const profiles = Object.keys(eas.build).filter((name) => name !== 'base');
+    expect(CHANNELS.map(([profile]) => profile).sort()).toEqual(profiles.sort());
+  });
+
+  it('leaves updates off without an EAS project, and without a profile listens on no channel', () => {
+    const config = prebuildConfig({ ...NO_FILES, EAS_BUILD_PROFILE: '', EAS_PROJECT_ID: '' });
+    expect(config.updates.enabled).toBe(false);
+    expect(config.updates.url).toBeUndefined();
+    expect(config.updates.requestHeaders).toBeUndefined();
+    expect(config.updates.codeSigningCertificate).toBe('./certs/updates/certificate.pem');
+  }, 30_000);
+
+  it.each([
+    [
+      'an unknown build profile',
+      () => updateChannel({ EAS_BUILD_PROFILE: 'staging' }),
+      /The build profile "staging" has no update channel in eas.json/,
+    ],
+    [
+      'a project identifier that is no UUID',
+      () => easProjectId({ EAS_PROJECT_ID: 'velko' }),
+      /EAS_PROJECT_ID must be the EAS project's UUID/,
+    ],
+  ])('stops a build with %s', (_case, read, message) => {
+    expect(read).toThrow(message);
+  });
+
+  // The fingerprint reads the whole native project, some seconds each and much longer on a busy
+  // machine: worked out under one preset.
+  (Platform.OS === 'android' ? it : it.skip)(
+    'gives a new runtime version when the native code changes, and only then',
+    async () => {
+      const env = { ...SERVER, ...profileEnv('production') };
+      const [first, again, withFirebase] = await Promise.all([
+        runtimeVersion({ ...NO_FILES, ...env }),
+        runtimeVersion({ ...NO_FILES, ...env }),
+        // Firebase adds native modules and plugins: a build with it runs no update made without.
+        runtimeVersion({ ...FILES, ...env }),
+      ]);
+      expect(first).toMatch(/^[0-9a-f]{40}$/);
+      expect(again).toBe(first);
+      expect(withFirebase).not.toBe(first);
+    },
+    300_000,
+  );
+
+  it('keeps a code-signing certificate in the repository and no private key', () => {
+    const pem = fs.readFileSync(path.join(__dirname, 'certs/updates/certificate.pem'), 'utf8');
+    const certificate = new X509Certificate(pem);
+    expect(new Date(certificate.validTo).getTime()).toBeGreaterThan(Date.now());
+    const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: __dirname, encoding: 'utf8' })
+      .split('\0')
+      .filter((file) => file !== '' && fs.existsSync(path.join(__dirname, file)));
+    // A key block with its body, not a mention of one.
+    const key = /-----BEGIN [A-Z ]*PRIVATE KEY-----\r?\n[A-Za-z0-9+/=\r\n]{64,}-----END/;
+    const withKey = tracked.filter((file) =>
+      key.test(fs.readFileSync(path.join(__dirname, file), 'latin1')),
+    );
+    expect(withKey).toEqual([]);
   });
 });

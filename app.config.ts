@@ -4,6 +4,7 @@ import { withFirebaseNotificationDefaults } from './plugins/firebaseNotification
 import { withReleaseSecurity } from './plugins/releaseSecurity.cjs';
 import { withRussianLanguage } from './plugins/russianLanguage.cjs';
 import { firebaseProjectFiles } from './scripts/firebaseBuild.cjs';
+import { easProjectId, updateChannel } from './scripts/updatesBuild.cjs';
 import { BRAND_COLORS } from './src/constants/brandColors.js';
 import { PUSH_CHANNEL } from './src/platform/push/channel.js';
 
@@ -51,6 +52,9 @@ checkReleaseServer(process.env);
 // Given by a cloud build as file paths; without them the phone builds run without Firebase.
 const firebase = firebaseProjectFiles(process.env);
 
+const channel = updateChannel(process.env);
+const projectId = easProjectId(process.env);
+
 /**
  * Android permissions that the template or a library declares and the app never uses: no
  * overlays, no shared storage, no screenshot detection (the app only forbids screenshots), and
@@ -69,12 +73,16 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
 
 const FACE_ID_USAGE = 'Вход в приложение ВЕЛКО по Face ID вместо кода доступа.';
 const CALENDAR_USAGE = 'Платежи по графику добавляются в Ваш календарь.';
+// iOS 17 and later give the app only the right to add events; it never sees the others.
+const CALENDAR_WRITE_ONLY_USAGE =
+  'Платежи по графику добавляются в Ваш календарь. Другие события приложению не видны.';
 
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> = [
   // CocoaPods rather than Swift packages: the Swift packages cannot link as static frameworks.
   ['@react-native-firebase/app', { ios: { disableSPM: true } }],
   '@react-native-firebase/messaging',
   '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
 ];
 
 const config: ExpoConfig = {
@@ -116,7 +124,7 @@ const config: ExpoConfig = {
         CFBundleDisplayName: 'ВЕЛКО',
         NSFaceIDUsageDescription: FACE_ID_USAGE,
         NSCalendarsUsageDescription: CALENDAR_USAGE,
-        NSCalendarsFullAccessUsageDescription: CALENDAR_USAGE,
+        NSCalendarsWriteOnlyAccessUsageDescription: CALENDAR_WRITE_ONLY_USAGE,
       },
       android: { app_name: 'ВЕЛКО' },
     },
@@ -149,8 +157,19 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-local-authentication', { faceIDPermission: FACE_ID_USAGE }],
-    // The app adds events to a calendar and never touches reminders.
-    ['expo-calendar', { calendarPermission: CALENDAR_USAGE, remindersPermission: false }],
+    // The app adds events to a calendar and never reads it, nor touches reminders.
+    [
+      'expo-calendar',
+      {
+        calendarPermission: CALENDAR_USAGE,
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: CALENDAR_WRITE_ONLY_USAGE,
+        remindersPermission: false,
+      },
+    ],
+    // Only in debug builds: the development client that loads the code from Metro.
+    'expo-dev-client',
+    'expo-updates',
     [
       'expo-build-properties',
       {
@@ -164,8 +183,26 @@ const config: ExpoConfig = {
     ],
     ...(firebase ? firebasePlugins : []),
   ],
-  // Tells the push and analytics ports at run time whether the Firebase native modules are linked.
-  extra: { firebase: firebase !== null },
+  // Over-the-air updates carry JavaScript and assets only. The runtime version is the fingerprint
+  // of the native project, so an update reaches only builds whose native code it was made for.
+  runtimeVersion: { policy: 'fingerprint' },
+  updates: {
+    enabled: projectId !== null,
+    ...(projectId && { url: `https://u.expo.dev/${projectId}` }),
+    // The app asks for an update itself once it has started (src/platform/appUpdates), so the
+    // start-up screen never waits for the network; a downloaded update runs at the next start.
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    // An update must be signed by the key of this certificate, or the app keeps what it has.
+    codeSigningCertificate: './certs/updates/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    ...(channel && { requestHeaders: { 'expo-channel-name': channel } }),
+  },
+  extra: {
+    // Tells the push, analytics and crash-report ports at run time whether Firebase is linked.
+    firebase: firebase !== null,
+    ...(projectId && { eas: { projectId } }),
+  },
 };
 
 let withPlugins = withRussianLanguage(withReleaseSecurity(config, { development }));

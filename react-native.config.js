@@ -6,6 +6,7 @@ const FIREBASE_PACKAGES = [
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
 ];
 
 const unlinked = { platforms: { android: null, ios: null } };

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { BRAND_COLORS } from '@/constants/brandColors';
@@ -5,6 +7,7 @@ import { PUSH_CHANNEL } from '@/platform/push/channel';
 
 import eas from '../eas.json';
 import firebaseJson from '../firebase.json';
+import packageJson from '../package.json';
 import {
   distinctColours,
   libraryPermissions,
@@ -60,8 +63,15 @@ function infoPlist(project: PrebuiltProject): Record<string, unknown> {
   return plist.parse(project.read('ios/VELKO/Info.plist'));
 }
 
-// A production build is given the company server's HTTPS address, or its config refuses to load.
-const production = { ...eas.build.production.env, EXPO_PUBLIC_DOMAIN: 'https://lk.velko.example' };
+const PROJECT_ID = '0b6a1f3e-2c4d-4e5f-8a9b-1c2d3e4f5a6b';
+// The production profile as EAS builds it: its variables, its name and the EAS project.
+const production = {
+  ...eas.build.production.env,
+  EAS_BUILD_PROFILE: 'production',
+  EAS_PROJECT_ID: PROJECT_ID,
+  // A production build is given the company server's HTTPS address, or its config refuses to load.
+  EXPO_PUBLIC_DOMAIN: 'https://lk.velko.example',
+};
 
 describe.each([
   ['without the Firebase files', false],
@@ -203,15 +213,46 @@ describe.each([
     });
   });
 
+  it('listens on the production channel for updates signed with the repository’s certificate', () => {
+    const certificate = project.read('certs/updates/certificate.pem').trim();
+    const expoPlist = project.read('ios/VELKO/Supporting/Expo.plist');
+    expect(expoPlist).toContain(`<string>https://u.expo.dev/${PROJECT_ID}</string>`);
+    expect(expoPlist).toMatch(/<key>expo-channel-name<\/key>\s*<string>production<\/string>/);
+    expect(expoPlist).toMatch(/<key>EXUpdatesCheckOnLaunch<\/key>\s*<string>NEVER<\/string>/);
+    expect(expoPlist).toContain(certificate.split(/\r?\n/)[1]);
+    const manifest = project.read('android/app/src/main/AndroidManifest.xml');
+    expect(metaData(manifest, 'expo.modules.updates.EXPO_UPDATE_URL')).toContain(PROJECT_ID);
+    expect(
+      metaData(manifest, 'expo.modules.updates.UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY'),
+    ).toContain('&quot;expo-channel-name&quot;:&quot;production&quot;');
+    expect(metaData(manifest, 'expo.modules.updates.CODE_SIGNING_CERTIFICATE')).toContain(
+      certificate.split(/\r?\n/)[1],
+    );
+  });
+
+  it(`${firebase ? 'reports' : 'leaves out'} crashes through Crashlytics`, () => {
+    expect(
+      project.read('android/app/build.gradle').includes('com.google.firebase.crashlytics'),
+    ).toBe(firebase);
+  });
+
   describe('iOS', () => {
     it('explains every permission in Russian and asks for no reminders', () => {
       const plist = infoPlist(project);
+      // The development client's own reach to Metro on the local network, which a build phase of
+      // its plugin removes from every build but Debug.
+      expect(plist.NSLocalNetworkUsageDescription).toMatch(/Expo Dev Launcher/);
+      expect(project.read('ios/VELKO.xcodeproj/project.pbxproj')).toContain(
+        'Strip Local Network Keys for Release',
+      );
       const usage = Object.keys(plist)
         .filter((key) => key.endsWith('UsageDescription'))
+        .filter((key) => key !== 'NSLocalNetworkUsageDescription')
         .sort();
+      // iOS 17 and later: adding events needs write-only access only, never full access.
       expect(usage).toEqual([
-        'NSCalendarsFullAccessUsageDescription',
         'NSCalendarsUsageDescription',
+        'NSCalendarsWriteOnlyAccessUsageDescription',
         'NSFaceIDUsageDescription',
       ]);
       for (const key of usage) expect(plist[key]).toMatch(/^[А-ЯЁ][^A-Za-z]*[А-ЯЁа-яё][^]*\.$/u);
@@ -273,6 +314,9 @@ describe('firebase.json', () => {
     expect(settings).toMatchObject({
       app_data_collection_default_enabled: false,
       analytics_auto_collection_enabled: false,
+      crashlytics_auto_collection_enabled: false,
+      // Crashlytics' own handler would send an error's message unscrubbed.
+      crashlytics_is_error_generation_on_js_crash_enabled: false,
       google_analytics_adid_collection_enabled: false,
       analytics_default_allow_ad_storage: false,
       analytics_default_allow_ad_user_data: false,
@@ -297,5 +341,31 @@ describe('eas.json', () => {
   it('development builds the debug variant, which may reach the developer’s machine', () => {
     expect(eas.build.development.env.VELKO_NETWORK_POLICY).toBe('development');
     expect(eas.build.development.android.gradleCommand).toBe(':app:assembleDebug');
+    expect(eas.build.development.developmentClient).toBe(true);
+    // The same development client for the iOS simulator, which runs no device build.
+    expect(eas.build['development-simulator']).toEqual({
+      extends: 'development',
+      ios: { simulator: true },
+    });
+  });
+
+  it('builds on the Node version that package.json and the README ask for', () => {
+    const node = eas.build.base.node;
+    const least = /^>=(\d+)\.(\d+)$/.exec(packageJson.engines.node)!.slice(1).map(Number);
+    const [major, minor] = node.split('.').map(Number);
+    expect(major > least[0] || (major === least[0] && minor >= least[1])).toBe(true);
+    expect(fs.readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8')).toContain(
+      `Node ${node}`,
+    );
+  });
+
+  it('names submission keys that git keeps out of the repository', () => {
+    const { android, ios } = eas.submit.production;
+    const keys = [android.serviceAccountKeyPath, ios.ascApiKeyPath];
+    const ignored = execFileSync('git', ['check-ignore', ...keys], {
+      cwd: path.join(__dirname, '..'),
+      encoding: 'utf8',
+    });
+    expect(ignored.trim().split('\n')).toEqual(keys);
   });
 });

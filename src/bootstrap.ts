@@ -1,5 +1,9 @@
+// Installs the crash reports' handler of uncaught errors before the rest of the start runs.
+import '@/platform/crashReports';
+
 import { UIManager } from 'react-native';
 
+import { appUpdates } from '@/platform/appUpdates';
 import { os } from '@/platform/os';
 import { pageSplash } from '@/platform/pageSplash';
 import { http } from '@/services/http';
@@ -21,6 +25,8 @@ installSessionLayer(http, createSessionRenewal(store));
 installTabSession(store);
 // The start-up check needs it first: read while the first screen is drawn.
 readPinTokenEarly();
+// In the background: the start-up screen never waits for the update server.
+appUpdates.checkInBackground();
 
 // Android needs layout animations switched on; the new architecture has them on already.
 if (os.isNative && os.isAndroid && UIManager.setLayoutAnimationEnabledExperimental) {

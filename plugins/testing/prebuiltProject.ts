@@ -11,10 +11,13 @@ const ROOT = path.join(__dirname, '..', '..');
 const PROJECT_FILES = [
   'app.config.ts',
   'package.json',
+  'eas.json',
+  'certs',
   'react-native.config.js',
   'plugins',
   'assets/app',
   'scripts/firebaseBuild.cjs',
+  'scripts/updatesBuild.cjs',
   'src/constants/brandColors.js',
   'src/platform/push/channel.js',
 ];
@@ -81,6 +84,8 @@ export function prebuild({
         ...process.env,
         NODE_ENV: '',
         VELKO_NETWORK_POLICY: '',
+        EAS_BUILD_PROFILE: '',
+        EAS_PROJECT_ID: '',
         ...env,
         ...files,
         EXPO_OFFLINE: '1',

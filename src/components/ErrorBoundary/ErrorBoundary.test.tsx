@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { siteMessages } from '@/constants/messages';
+import { fakeCrashReports } from '@/platform/crashReports/fake';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -20,6 +21,9 @@ it('shows the Russian message instead of a blank page, and tries again', async (
     </ErrorBoundary>,
   );
   expect(screen.getByText(siteMessages.APP_FAILED)).toBeTruthy();
+  expect(fakeCrashReports.recorded()).toEqual([
+    { error: new Error('cannot draw'), source: 'error boundary' },
+  ]);
 
   broken = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Попробовать снова' }));

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
 import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
+import { crashReports } from '@/platform/crashReports';
 import { pageSplash } from '@/platform/pageSplash';
 
 interface ErrorBoundaryProps {
@@ -21,8 +22,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
   componentDidCatch(error: Error, info: ErrorInfo) {
     // The message must not wait behind what the web page drew before the app.
     pageSplash.screenDrawn();
-    // The details help a developer only; a release build says nothing of them.
+    // The details help a developer only; a release build shows nothing of them and reports the
+    // error, scrubbed of personal data.
     if (__DEV__) console.warn('A screen failed to draw:', error, info.componentStack);
+    crashReports.recordError(error, 'error boundary');
   }
 
   render() {

@@ -2,10 +2,12 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppActivity } from '@/platform/appState/fake';
 import { fakeAppTabs } from '@/platform/appTabs/fake';
+import { fakeAppUpdates } from '@/platform/appUpdates/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeCalendar } from '@/platform/calendar/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
+import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeIntegrity } from '@/platform/integrity/fake';
 import { fakeHardwareKeys } from '@/platform/keys/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -25,10 +27,12 @@ export function resetFakes() {
     fakeAnalytics,
     fakeAppActivity,
     fakeAppTabs,
+    fakeAppUpdates,
     fakeBiometrics,
     fakeCalendar,
     fakeClipboard,
     fakeCookieJar,
+    fakeCrashReports,
     fakeIntegrity,
     fakeKeyValueStore,
     fakeHardwareKeys,
