@@ -20,7 +20,9 @@ export function textShape(text: Locator) {
         const range = document.createRange();
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
-        const tops = new Set(Array.from(range.getClientRects()).map((line) => Math.round(line.top)));
+        const tops = new Set(
+          Array.from(range.getClientRects()).map((line) => Math.round(line.top)),
+        );
         if (tops.size > 1) broken.push(word[0]);
       }
     }
