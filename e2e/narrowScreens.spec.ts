@@ -75,20 +75,22 @@ test.describe('at twice the size, as a 390-wide phone zoomed to 200 %', () => {
     page,
     openApp,
   }) => {
+    // Narrow from the start: the notice shows for five seconds only, once the user is in.
+    await page.setViewportSize({ width: 195, height: 422 });
     await openApp('android');
     await signUp(page);
     const snackbar = page.getByRole('status').filter({ hasText: 'Вам доступна новая акция!' });
     await expect(snackbar).toBeVisible();
-    await page.setViewportSize({ width: 195, height: 422 });
 
     const message = snackbar.getByText('Вам доступна новая акция!');
     await expectWhole(message, 7);
-    const look = await message.evaluate((text) => ({
-      height: text.getBoundingClientRect().height,
-      lineHeight: parseFloat(getComputedStyle(text).lineHeight),
-      fontSize: parseFloat(getComputedStyle(text).fontSize),
-    }));
-    expect(look.height).toBeLessThanOrEqual(2 * look.lineHeight + 1);
+    const look = await message.evaluate((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const tops = new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top)));
+      return { lines: tops.size, fontSize: parseFloat(getComputedStyle(text).fontSize) };
+    });
+    expect(look.lines).toBeLessThanOrEqual(2);
     // Shrunk to fit beside "смотреть": at its full 14 it would take three lines here.
     expect(look.fontSize).toBeLessThan(14);
 
