@@ -21,7 +21,7 @@ export function App() {
   const fontsReady = appFonts.useFontsReady();
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider style={styles.page}>
         <View style={styles.root}>
           <ErrorBoundary>{fontsReady ? <AppNavigator /> : <StartupView />}</ErrorBoundary>
           <StatusBar barStyle="dark-content" backgroundColor={COLORS.STATUS_BAR} />
@@ -35,4 +35,23 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+/**
+ * The widest phone's width: a browser window wider than this (a computer's) shows the app in a
+ * centred column of it, on the page's own background, instead of stretching every form and card
+ * across the window. The page's copy of the login choice keeps to the same column (index.html).
+ */
+const PHONE_COLUMN_WIDTH = 430;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.GREY_EXTRA_LIGHT },
+  // The overlays and dialogs are drawn inside, so they cover the column, not the page.
+  root: os.isNative
+    ? { flex: 1 }
+    : {
+        flex: 1,
+        width: '100%',
+        maxWidth: PHONE_COLUMN_WIDTH,
+        alignSelf: 'center',
+        overflow: 'hidden',
+      },
+});

@@ -81,6 +81,8 @@ export function AppTabs() {
         tabBarInactiveTintColor: COLORS.GREY_LIGHT,
         tabBarStyle: styles.bar,
         tabBarLabel: tabLabel,
+        // The navigator would set the labels beside the icons on a wide window, out of line.
+        tabBarLabelPosition: 'below-icon',
         tabBarButton: (props) => <TabButton {...props} />,
       }}
     >

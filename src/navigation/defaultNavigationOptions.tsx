@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { FitText } from '@/components/FitText/FitText';
 import { HeaderBackButton } from '@/components/HeaderBackButton/HeaderBackButton';
 import { HeaderRight } from '@/components/HeaderRight/HeaderRight';
 import { COLORS } from '@/constants/colors';
@@ -20,13 +21,14 @@ export const headerTitleStyles = StyleSheet.create({
   androidInnerScreenHeaderTitleStyle: titleFace,
 });
 
-// The header's own title style cannot take a margin, so the title is drawn by the app.
+// The header's own title style cannot take a margin, so the title is drawn by the app. A long
+// title (large text, a narrow screen) shrinks and takes a second line rather than being cut.
 export function headerTitleIn(style: TextStyle): NativeStackNavigationOptions['headerTitle'] {
   return function HeaderTitle({ children }) {
     return (
-      <Text role="heading" numberOfLines={1} style={style}>
+      <FitText role="heading" lines={3} style={style}>
         {children}
-      </Text>
+      </FitText>
     );
   };
 }

@@ -71,6 +71,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     // At least the design's height; a label enlarged by the system's font size makes it taller.
     minHeight: os.select({ android: 36, ios: 50 }),
+    // A label of two lines (large text, a narrow screen) stays clear of the rounded ends.
+    paddingHorizontal: 16,
+    paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -78,5 +81,6 @@ const styles = StyleSheet.create({
     fontFamily: MAIN_FONT.SEMI_BOLD,
     letterSpacing: 1,
     fontSize: os.select({ android: 14, ios: 13 }),
+    textAlign: 'center',
   },
 });

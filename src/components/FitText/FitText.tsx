@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle, View } from 'react-native';
 
 import { os } from '@/platform/os';
 
+import { largestFittingSize, oneLineWidth, textFits } from './fitInLines';
 import { fittedFontSize } from './fittedFontSize';
 
 interface FitTextProps {
@@ -11,21 +12,30 @@ interface FitTextProps {
   style: TextStyle;
   /** The most the system's font size may enlarge the line before it shrinks to fit. */
   maxFontSizeMultiplier?: number;
+  /**
+   * How many lines the text may take before it shrinks; 1 by default, `Infinity` for a text of
+   * any length. A text of more lines wraps between words only: it shrinks until its longest word
+   * (a contract number) fits the width.
+   */
+  lines?: number;
+  role?: TextProps['role'];
 }
 
+// Without a line height of its own, a wrapped text's lines are spaced as the browser's normal.
+const NORMAL_LINE_HEIGHT = 1.25;
+
 /**
- * One line of text that shrinks to fit its width, as phones do with `adjustsFontSizeToFit`. The
- * web has no such thing, so there the line is measured at full size out of sight and drawn at
- * the size that fits.
+ * Text that shrinks to fit its width, as phones do with `adjustsFontSizeToFit`. The web has no
+ * such thing, so there the text is measured at full size out of sight and drawn at the size that
+ * fits.
  */
-export function FitText({ children, style, maxFontSizeMultiplier }: FitTextProps) {
-  const [width, setWidth] = useState(0);
-  const [fullWidth, setFullWidth] = useState(0);
+export function FitText({ children, style, maxFontSizeMultiplier, lines = 1, role }: FitTextProps) {
   if (os.isNative) {
     return (
       <Text
+        role={role}
         style={style}
-        numberOfLines={1}
+        numberOfLines={Number.isFinite(lines) ? lines : undefined}
         adjustsFontSizeToFit
         maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
@@ -33,15 +43,32 @@ export function FitText({ children, style, maxFontSizeMultiplier }: FitTextProps
       </Text>
     );
   }
+  return lines > 1 ? (
+    <FitLinesOnWeb style={style} lines={lines} role={role}>
+      {children}
+    </FitLinesOnWeb>
+  ) : (
+    <FitLineOnWeb style={style} role={role}>
+      {children}
+    </FitLineOnWeb>
+  );
+}
+
+/** The style's parts that place the text's box among its neighbours, and the text's own look. */
+function splitStyle(style: TextStyle) {
+  const { flex, flexShrink, alignSelf, margin, marginLeft, marginRight, ...look } = style;
+  return { box: { flex, flexShrink, alignSelf, margin, marginLeft, marginRight }, look };
+}
+
+function FitLineOnWeb({ children, style, role }: Omit<FitTextProps, 'lines'>) {
+  const [width, setWidth] = useState(0);
+  const [fullWidth, setFullWidth] = useState(0);
   const spacing = (style.letterSpacing ?? 0) * children.length;
   const fontSize = fittedFontSize(style.fontSize ?? 14, fullWidth, width, spacing);
-  const { flex, alignSelf, margin, marginLeft, marginRight, ...look } = style;
+  const { box, look } = splitStyle(style);
   return (
-    <View
-      style={[styles.box, { flex, alignSelf, margin, marginLeft, marginRight }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
-      <Text style={[look, { fontSize }]} numberOfLines={1}>
+    <View style={[styles.box, box]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Text role={role} style={[look, { fontSize }]} numberOfLines={1}>
         {children}
       </Text>
       <Text
@@ -55,8 +82,43 @@ export function FitText({ children, style, maxFontSizeMultiplier }: FitTextProps
   );
 }
 
+function FitLinesOnWeb({ children, style, lines, role }: FitTextProps & { lines: number }) {
+  const size = style.fontSize ?? 14;
+  const lineHeightScale = style.lineHeight ? style.lineHeight / size : NORMAL_LINE_HEIGHT;
+  const [width, setWidth] = useState(0);
+  const [fullWidth, setFullWidth] = useState(0);
+  const [fontSize, setFontSize] = useState(size);
+  // On the web a text is drawn as an element, which the measurements copy.
+  const text = useRef<HTMLElement>(null);
+  // Before the first paint, and again whenever the box changes its width.
+  useLayoutEffect(() => {
+    const node = text.current;
+    const room = node?.parentElement?.getBoundingClientRect().width ?? 0;
+    if (!node || room <= 0) return;
+    setFullWidth(oneLineWidth(node, size) + 2);
+    setFontSize(largestFittingSize(size, lines, textFits(node, room, lineHeightScale)));
+  }, [children, width, size, lines, lineHeightScale]);
+  const { box, look } = splitStyle(style);
+  return (
+    <View style={box} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Text
+        ref={text as never}
+        role={role}
+        style={[look, { fontSize, lineHeight: fontSize * lineHeightScale }]}
+        numberOfLines={Number.isFinite(lines) ? lines : undefined}
+      >
+        {children}
+      </Text>
+      {/* Keeps the box as wide as the whole text at full size, where its container lets it, so
+          the width to fit does not narrow with the text once it is fitted. */}
+      <View style={[styles.holder, { width: fullWidth }]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   // Out of the flow and unwrapped, it takes the width the whole line needs.
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0, width: 'max-content' as never },
+  holder: { height: 0, maxWidth: '100%' },
 });

@@ -1,5 +1,5 @@
 /** Smallest size a line shrinks to, as a share of its own, like the phones' default. */
-const MIN_SCALE = 0.5;
+export const MIN_SCALE = 0.5;
 
 /**
  * The font size at which a line `fullWidth` wide at `size` fits in `width`; the size itself while

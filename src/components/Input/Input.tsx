@@ -11,8 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fittedFontSize } from '@/components/FitText/fittedFontSize';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
+import { os } from '@/platform/os';
 
 import type { InputMask } from './mask';
 import { MaskedTextInput } from './MaskedTextInput';
@@ -32,6 +34,8 @@ export interface InputProps extends Omit<
 }
 
 const FIELD_HEIGHT = 56;
+const LABEL_SIZE = 16;
+const LABEL_LEFT = 16;
 const FLOATED_SCALE = 0.75;
 const RISE = 27;
 const MOVE_MS = 200;
@@ -48,7 +52,16 @@ export function Input({
 }: InputProps) {
   // The label's scale drives the three offsets and both colours, so all four movements stay in step.
   const [scale] = useState(() => new Animated.Value(1));
-  const [labelWidth, setLabelWidth] = useState(0);
+  const [label, setLabel] = useState({ width: 0, fontSize: LABEL_SIZE });
+  const [room, setRoom] = useState(0);
+  // A label wider than the field (large text, a narrow screen) is drawn smaller, not cut: its
+  // width at full size follows from the one measured at the size it was drawn at.
+  const labelFontSize = fittedFontSize(
+    LABEL_SIZE,
+    (label.width * LABEL_SIZE) / label.fontSize,
+    room - 2 * LABEL_LEFT,
+  );
+  const labelWidth = label.width;
 
   // Colours cannot run on the native driver, and the scale drives them.
   const moveTo = useCallback(
@@ -98,7 +111,7 @@ export function Input({
 
   return (
     <View style={style}>
-      <View style={styles.frame}>
+      <View style={styles.frame} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
         {mask ? (
           <MaskedTextInput ref={ref} {...field} {...mask} />
         ) : (
@@ -118,10 +131,14 @@ export function Input({
           </View>
           <Animated.Text
             aria-hidden
-            numberOfLines={1}
-            onLayout={(event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width)}
+            // On the web one line is its own width (below); a line limit would cut it instead.
+            numberOfLines={os.isNative ? 1 : undefined}
+            onLayout={(event: LayoutChangeEvent) =>
+              setLabel({ width: event.nativeEvent.layout.width, fontSize: labelFontSize })
+            }
             style={[
               styles.label,
+              { fontSize: labelFontSize },
               { color: labelColor, transform: [{ translateX }, { translateY }, { scale }] },
             ]}
           >
@@ -185,11 +202,13 @@ const styles = StyleSheet.create({
   topLine: { position: 'absolute', left: 0, right: 0, top: 0, height: LINE },
   label: {
     position: 'absolute',
-    left: 16,
+    left: LABEL_LEFT,
     top: 21,
     fontFamily: MAIN_FONT.REGULAR,
-    fontSize: 16,
+    fontSize: LABEL_SIZE,
     lineHeight: 18,
+    // Its whole width on the web, however narrow the field: the size above is fitted to it.
+    ...(os.isNative ? null : { width: 'max-content' as never }),
   },
   // Placed so that one line fits into the smallest spacing the forms leave below a field.
   error: {

@@ -21,7 +21,9 @@ export function NavigationButton({ text, onPress }: NavigationButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.6 : 1 }]}
     >
-      <FitText style={styles.text}>{text}</FitText>
+      <FitText style={styles.text} lines={2}>
+        {text}
+      </FitText>
       <View style={styles.chevron}>
         <ArrowRightIcon />
       </View>

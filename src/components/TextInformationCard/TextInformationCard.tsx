@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
+import { FitText } from '@/components/FitText/FitText';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
@@ -25,7 +26,12 @@ export function TextInformationCard({
 }: TextInformationCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={[styles.title, desc ? styles.titleBeforeDesc : null]}>{title}</Text>
+      <FitText
+        style={StyleSheet.flatten([styles.title, desc ? styles.titleBeforeDesc : null])}
+        lines={Infinity}
+      >
+        {title}
+      </FitText>
       {desc ? <Text style={styles.desc}>{desc}</Text> : null}
       {accentText ? <Text style={styles.accent}>{accentText}</Text> : null}
       {buttonText ? (

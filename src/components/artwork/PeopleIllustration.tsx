@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/constants/colors';
+import { globalStyles } from '@/constants/globalStyles';
 
 const VIEW_WIDTH = 375;
 const VIEW_HEIGHT = 190;
@@ -57,6 +59,22 @@ export function PeopleIllustration() {
         ))}
       </Svg>
     </View>
+  );
+}
+
+/**
+ * A screen's content with the people standing below it, across the screen's foot: in the flow
+ * after the content, so that they never cover a heading or a button, and the whole scrolls where
+ * the screen is too short for both (large text, a small window).
+ */
+export function AbovePeople({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={globalStyles.wrapperGrey} contentContainerStyle={globalStyles.scrollView}>
+      {children}
+      <View pointerEvents="none">
+        <PeopleIllustration />
+      </View>
+    </ScrollView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/components/FitText/FitText';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -13,7 +14,10 @@ export function Snackbar() {
 
   return (
     <View role="status" style={styles.snackbar}>
-      <Text style={styles.message}>Вам доступна новая акция!</Text>
+      {/* Large text keeps to two lines, smaller, and the notice does not grow over the screen. */}
+      <FitText style={styles.message} lines={2}>
+        Вам доступна новая акция!
+      </FitText>
       <Pressable
         role="button"
         accessibilityLabel="смотреть"
@@ -42,6 +46,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.BROWN,
   },
   message: {
+    flexShrink: 1,
+    marginRight: 8,
     color: COLORS.WHITE,
     fontSize: 14,
     letterSpacing: 0.25,

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PeopleIllustration } from '@/components/artwork/PeopleIllustration';
+import { AbovePeople } from '@/components/artwork/PeopleIllustration';
 import { Button } from '@/components/Button/Button';
 import { globalStyles } from '@/constants/globalStyles';
 import { forgetAskedAddress } from '@/navigation/linking';
@@ -33,10 +33,7 @@ export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLogi
   }, [navigation]);
 
   return (
-    <View style={globalStyles.wrapperGrey}>
-      <View style={styles.illustration} pointerEvents="none">
-        <PeopleIllustration />
-      </View>
+    <AbovePeople>
       <SafeAreaView style={[globalStyles.container, styles.content]}>
         <Text role="heading" style={[globalStyles.heading, styles.centred]}>
           Добро пожаловать!
@@ -52,13 +49,12 @@ export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLogi
           style={styles.secondButton}
         />
       </SafeAreaView>
-    </View>
+    </AbovePeople>
   );
 }
 
 const styles = StyleSheet.create({
-  illustration: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  content: { justifyContent: 'center', alignItems: 'center', paddingBottom: 200 },
+  content: { justifyContent: 'center', alignItems: 'center' },
   centred: { textAlign: 'center' },
   text: { marginTop: 12, marginBottom: 32 },
   secondButton: { marginTop: 16 },

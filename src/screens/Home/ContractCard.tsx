@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Contract } from '@/api/records';
+import { FitText } from '@/components/FitText/FitText';
 import { PercentIcon } from '@/components/icons/PercentIcon';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
@@ -28,7 +29,9 @@ export function ContractCard({ contract }: { contract: Contract }) {
       }
     >
       <Text style={[globalStyles.caption, styles.grey]}>{contract.contractNumber}</Text>
-      <Text style={[globalStyles.heading, styles.heading]}>{figures.heading}</Text>
+      <FitText style={StyleSheet.flatten([globalStyles.heading, styles.heading])} lines={Infinity}>
+        {figures.heading}
+      </FitText>
       <View
         accessible
         role="progressbar"

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PeopleIllustration } from '@/components/artwork/PeopleIllustration';
+import { AbovePeople } from '@/components/artwork/PeopleIllustration';
 import { Button } from '@/components/Button/Button';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
@@ -39,10 +39,7 @@ export function NoCredit({ navigation, route }: RootStackScreenProps<'NoCredit'>
     );
 
   return (
-    <View style={globalStyles.wrapperGrey}>
-      <View style={styles.illustration} pointerEvents="none">
-        <PeopleIllustration />
-      </View>
+    <AbovePeople>
       <SafeAreaView style={[globalStyles.container, styles.content]}>
         <Text role="heading" style={[globalStyles.heading, styles.centredText]}>
           Доступ заблокирован
@@ -67,12 +64,11 @@ export function NoCredit({ navigation, route }: RootStackScreenProps<'NoCredit'>
           style={styles.secondButton}
         />
       </SafeAreaView>
-    </View>
+    </AbovePeople>
   );
 }
 
 const styles = StyleSheet.create({
-  illustration: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { justifyContent: 'center', alignItems: 'center' },
   centredText: { textAlign: 'center' },
   text: { marginTop: 16 },

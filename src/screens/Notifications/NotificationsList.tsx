@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DiscountCard } from '@/components/DiscountCard/DiscountCard';
+import { FitText } from '@/components/FitText/FitText';
 import { globalStyles } from '@/constants/globalStyles';
 
 import { contractDiscountsTitle, type ContractWithDiscounts } from './notificationsView';
@@ -15,9 +16,13 @@ export function NotificationsList({
     <>
       {contractsWithDiscounts.map(({ ceid, discounts, contract }) => (
         <View key={ceid} style={styles.block}>
-          <Text role="heading" style={[globalStyles.text, styles.title]}>
+          <FitText
+            role="heading"
+            style={StyleSheet.flatten([globalStyles.text, styles.title])}
+            lines={Infinity}
+          >
             {contractDiscountsTitle(discounts.length, contract.contractNumber)}
-          </Text>
+          </FitText>
           {discounts.map((discount) => (
             <DiscountCard key={String(discount.discount_jnl_id)} discount={discount} ceid={ceid} />
           ))}

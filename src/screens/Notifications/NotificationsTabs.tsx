@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/components/FitText/FitText';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { os } from '@/platform/os';
@@ -27,16 +28,16 @@ export function NotificationsTabs({ values, selectedIndex, onTabPress }: Notific
           os.isIOS && index > 0 && styles.segmentDivider,
         ]}
       >
-        <Text
-          numberOfLines={1}
-          style={[
+        {/* A caption wider than its equal segment (large text) shrinks rather than being cut. */}
+        <FitText
+          style={StyleSheet.flatten([
             styles.label,
             os.isIOS ? styles.segmentLabel : null,
             selected && styles.selectedLabel,
-          ]}
+          ])}
         >
           {value}
-        </Text>
+        </FitText>
       </Pressable>
     );
   });
@@ -48,16 +49,11 @@ export function NotificationsTabs({ values, selectedIndex, onTabPress }: Notific
       </View>
     );
   }
+  // The pills wrap onto a second row where one is too narrow for them, none out of sight.
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.pillsRow}
-      role="tablist"
-      contentContainerStyle={styles.pills}
-    >
+    <View role="tablist" style={styles.pills}>
       {tabs}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -79,8 +75,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   segmentDivider: { borderLeftWidth: 1, borderLeftColor: COLORS.RED },
-  pillsRow: { flexGrow: 0 },
   pills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     paddingHorizontal: 16,
     paddingTop: 20,
     paddingBottom: 4,
@@ -96,6 +93,6 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: COLORS.RED },
   label: { fontSize: 14, lineHeight: 18, fontFamily: MAIN_FONT.MEDIUM, color: COLORS.RED },
   // Three equal segments on a narrow phone: the longest caption must fit whole.
-  segmentLabel: { fontSize: 11, letterSpacing: -0.2 },
+  segmentLabel: { fontSize: 11, letterSpacing: -0.2, alignSelf: 'stretch', textAlign: 'center' },
   selectedLabel: { color: COLORS.WHITE },
 });

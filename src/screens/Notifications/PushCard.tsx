@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PushRecord } from '@/api/records';
+import { FitText } from '@/components/FitText/FitText';
 import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import { globalStyles } from '@/constants/globalStyles';
@@ -14,7 +15,9 @@ export function PushCard({ push }: { push: PushRecord }) {
   return (
     <View style={globalStyles.listCard}>
       {os.isAndroid ? date : null}
-      <Text style={styles.text}>{String(push.messageText ?? '')}</Text>
+      <FitText style={styles.text} lines={Infinity}>
+        {String(push.messageText ?? '')}
+      </FitText>
       {os.isIOS ? date : null}
     </View>
   );

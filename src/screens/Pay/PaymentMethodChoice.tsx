@@ -63,7 +63,8 @@ export function PaymentMethodChoice({
 
 const styles = StyleSheet.create({
   methodsCaption: { marginBottom: 12 },
-  methods: { flexDirection: 'row', gap: 12, marginBottom: 30 },
-  option: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Side by side where both fit; one above the other on a narrow screen or with large text.
+  methods: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 30 },
+  option: { flexGrow: 1, flexBasis: 140, flexDirection: 'row', alignItems: 'center' },
   optionText: { marginLeft: 10, flexShrink: 1 },
 });
