@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeCrashReports } from '@/platform/crashReports/fake';
 
 import { errorKind, lazyRoute, preloadLazyRoutes } from './lazyRoute';
 import { ROUTE_LOAD_FAILED } from './RouteLoadFailed';
@@ -36,13 +37,14 @@ describe('lazyRoute', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('logs the real error of a failed fetch and reports only its kind', async () => {
+  it('logs the real error of a failed fetch, reports it, and tells the analytics only its kind', async () => {
     const failure = new TypeError('Loading /_expo/static/js/web/AppStack-1a2b.js failed');
     const Route = lazyRoute<{ name: string }>(() => Promise.reject(failure));
     await render(<Route name="Чат" />);
 
     expect(await screen.findByText(ROUTE_LOAD_FAILED)).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(fakeCrashReports.recorded()).toEqual([{ error: failure, source: 'lazy route' }]);
     expect(fakeAnalytics.events()).toEqual([
       { name: 'oshibka_zagruzki_ekrana', params: { source: 'type_error' } },
     ]);

@@ -11,6 +11,7 @@ import { View } from 'react-native';
 
 import { Preloader } from '@/components/Preloader/Preloader';
 import { globalStyles } from '@/constants/globalStyles';
+import { crashReports } from '@/platform/crashReports';
 import { AnalyticsService } from '@/services/AnalyticsService';
 
 import { RouteLoadFailed } from './RouteLoadFailed';
@@ -33,11 +34,13 @@ export function errorKind(error: unknown): string {
 }
 
 /**
- * The user sees the retry message; the cause goes to the developer's console in development and
- * to the analytics in a release, by its kind only (its text may hold an address).
+ * The user sees the retry message; the cause goes to the developer's console in development and,
+ * in a release, to the crash reports (scrubbed) and to the analytics by its kind only (its text
+ * may hold an address).
  */
 function reportLoadFailure(error: unknown) {
   if (__DEV__) console.error('A screen’s code failed to load:', error);
+  crashReports.recordError(error, 'lazy route');
   AnalyticsService.logRouteLoadFailedEvent(errorKind(error));
 }
 
