@@ -195,11 +195,17 @@ export function appEntered(): boolean {
 
 /**
  * Whether the browser's history keeps the moves made under this root route. The start-up and the
- * sign-in steps leave no entry of their own: once done, no Back or Forward may show them again
- * with what was typed there. The code entry has one, so that Back from the signed-in app locks it.
+ * sign-in forms leave no entry of their own: once done, no Back or Forward may show them again
+ * with what was typed there. The code setup, which stands alone in the root stack, writes its
+ * steps over the one entry the signed-in app then takes; the code entry has one, so that Back
+ * from the signed-in app locks it.
  */
 export function historyKeeps(rootRoute: string | undefined): boolean {
-  return rootRoute === 'AppStack' || rootRoute === 'AuthByCodeOrBiometryStack';
+  return (
+    rootRoute === 'AppStack' ||
+    rootRoute === 'AuthByCodeOrBiometryStack' ||
+    rootRoute === 'SetAuthCodeStack'
+  );
 }
 
 /**

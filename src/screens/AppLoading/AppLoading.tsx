@@ -16,7 +16,13 @@ export function AppLoading({ navigation }: RootStackScreenProps<'AppLoading'>) {
   // A session renewed during the check leaves the way home as a redirect.
   useRedirect(navigation);
   const navigate = useCallback(
-    (target: RootTarget) => navigation.navigate(target.route, target.params as never),
+    (target: RootTarget) => {
+      // The code setup stands alone, as after the SMS: once the code is set, no way back leads
+      // into what came before it.
+      if (target.route === 'SetAuthCodeStack') {
+        navigation.reset({ index: 0, routes: [{ name: target.route, params: target.params }] });
+      } else navigation.navigate(target.route, target.params as never);
+    },
     [navigation],
   );
   const { compromised, failure, check, stop } = useStartupCheck(navigate);
