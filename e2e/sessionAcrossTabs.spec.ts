@@ -212,16 +212,19 @@ test('a beacon held up while the reloaded page signs in does not undo the sign-i
 }) => {
   await page.goto('/');
   await signUp(page);
+  // Held long enough for the code to be typed and the home screen drawn before it is answered.
+  const HELD_MS = 8000;
   const held = await page.request.post('/__test/fail', {
-    data: { path: '/api/logout_beacon', delayMs: 4000 },
+    data: { path: '/api/logout_beacon', delayMs: HELD_MS },
   });
   expect(held.ok()).toBe(true);
 
+  const reloaded = Date.now();
   await page.reload();
   await typeCode(page, GOOD_CODE);
   await expectSignedIn(page);
   // The beacon of the page before has been answered meanwhile.
-  await page.waitForTimeout(4500);
+  await page.waitForTimeout(Math.max(0, reloaded + HELD_MS + 500 - Date.now()));
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page.getByRole('button', { name: 'Выйти', exact: true })).toBeVisible();
   await expect(codeEntry(page).filter({ visible: true })).toHaveCount(0);

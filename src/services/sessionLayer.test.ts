@@ -204,6 +204,41 @@ describe('session layer: error statuses', () => {
   });
 });
 
+describe('session layer: a refusal for the token', () => {
+  it('goes again, once, with the token its answer brought, when the session changed meanwhile', async () => {
+    await KeychainDecorator.set('XSRF-TOKEN', 'token-of-an-ended-session');
+    const answers: FakeAnswer[] = [
+      { status: 419, data: { status: 'error' }, headers: { 'set-cookie': SET_COOKIE } },
+      { data: { pin_check: 1 } },
+    ];
+    const { client, server } = setup({ '/api/auth_checkpin': () => answers.shift()! });
+    const { data } = await client.post(`${DOMAIN}/api/auth_checkpin`);
+    expect(data).toEqual({ pin_check: 1 });
+    expect(server.sent.map((request) => request.headers['X-XSRF-TOKEN'])).toEqual([
+      'token-of-an-ended-session',
+      'tok+en==',
+    ]);
+    expect(fakeAlert.shown()).toEqual([]);
+  });
+
+  it.each([
+    ['the token is the current one', {}],
+    ['its answer brings the same token again', { 'set-cookie': SET_COOKIE }],
+  ])('is said when %s', async (_, headers) => {
+    await KeychainDecorator.set('XSRF-TOKEN', 'tok+en==');
+    const { client, server } = setup({
+      '/api/auth_checkpin': { status: 419, data: { status: 'error' }, headers },
+    });
+    await expect(client.post(`${DOMAIN}/api/auth_checkpin`)).rejects.toMatchObject({
+      response: { status: 419 },
+    });
+    expect(server.sent).toHaveLength(1);
+    expect(fakeAlert.shown()).toEqual([
+      expect.objectContaining({ message: responseErrorsMessages.UNKNOWN_ERROR }),
+    ]);
+  });
+});
+
 describe('session layer: renewal after 418', () => {
   it('makes no new sign-in when the probe finds the session alive', async () => {
     await KeychainDecorator.set('pin', '1357');

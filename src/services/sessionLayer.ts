@@ -35,7 +35,12 @@ export interface SessionRenewal {
  * went out while one was under way (the renewal's own requests among them).
  */
 const RENEWAL_EPOCH = Symbol('renewalEpoch');
-type TrackedConfig = InternalAxiosRequestConfig & { [RENEWAL_EPOCH]?: number | null };
+/** Marks a request sent again after a refusal for its token, so it goes again only once. */
+const RESENT = Symbol('resentWithCurrentToken');
+type TrackedConfig = InternalAxiosRequestConfig & {
+  [RENEWAL_EPOCH]?: number | null;
+  [RESENT]?: boolean;
+};
 
 const retryButton = [{ text: 'Попробовать снова' }];
 
@@ -47,7 +52,7 @@ async function attachSession(config: InternalAxiosRequestConfig) {
   const cookieHeader = cookieJar.cookieHeader(url.startsWith('http') ? url : DOMAIN);
   if (cookieHeader) config.headers.set('Cookie', cookieHeader);
 
-  const token = cookieJar.antiForgeryToken() ?? (await KeychainDecorator.get('XSRF-TOKEN'));
+  const token = await currentToken();
   if (token) config.headers.set('X-XSRF-TOKEN', token);
   return config;
 }
@@ -79,7 +84,12 @@ function isReadableAnswer({ config, data }: AxiosResponse) {
   return (config.url ?? '').includes('/api/logout');
 }
 
-function createSessionLayer(renewal: SessionRenewal) {
+/** The token the device holds now, which the refusal's answer may just have replaced. */
+async function currentToken() {
+  return cookieJar.antiForgeryToken() ?? (await KeychainDecorator.get('XSRF-TOKEN'));
+}
+
+function createSessionLayer(client: AxiosInstance, renewal: SessionRenewal) {
   let renewing: Promise<void> | null = null;
   let renewals = 0;
 
@@ -145,7 +155,21 @@ function createSessionLayer(renewal: SessionRenewal) {
     return renewing;
   }
 
-  async function onFailure(error: AxiosError): Promise<never> {
+  /*
+   * A refusal for the token (419) of a request sent with a token the device has since replaced:
+   * its session ended meanwhile (the closing tab of a page before), and the refusal's answer
+   * brought the new session's. The request was not carried out, so it goes again, once.
+   */
+  async function resendWithCurrentToken(config: TrackedConfig | undefined) {
+    if (!config || config[RESENT]) return null;
+    const sent = config.headers?.get?.('X-XSRF-TOKEN');
+    const current = await currentToken();
+    if (!current || current === sent) return null;
+    config[RESENT] = true;
+    return client.request(config);
+  }
+
+  async function onFailure(error: AxiosError): Promise<AxiosResponse> {
     const { response, config } = error;
     if ((config?.url ?? '').includes('/api/logout')) throw error;
     if (!response) {
@@ -173,6 +197,11 @@ function createSessionLayer(renewal: SessionRenewal) {
         throw error;
       case 403:
         throw error;
+      case 419: {
+        const resent = await resendWithCurrentToken(config as TrackedConfig | undefined);
+        if (resent) return resent;
+        break;
+      }
     }
     if (config?.quiet) throw error;
     switch (response.status) {
@@ -214,7 +243,7 @@ function createSessionLayer(renewal: SessionRenewal) {
 
 /** Installs the session layer on the client: one request handler, then two response handlers. */
 export function installSessionLayer(client: AxiosInstance, renewal: SessionRenewal) {
-  const layer = createSessionLayer(renewal);
+  const layer = createSessionLayer(client, renewal);
   client.interceptors.request.use(layer.attachSession);
   client.interceptors.response.use(layer.onAnswer, layer.onAnswerFailure);
   client.interceptors.response.use(undefined, layer.onFailure);
