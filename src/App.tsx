@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
-import { COLORS } from '@/constants/colors';
+import { ThemeProvider } from '@/components/ThemeProvider/ThemeProvider';
+import { usePalette } from '@/constants/theme';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { InternetStatus } from '@/navigation/overlays/InternetStatus';
 import { SecuritySplash } from '@/navigation/overlays/SecuritySplash';
@@ -18,13 +19,22 @@ import { StartupView } from '@/screens/AppLoading/StartupView';
 import { store } from './bootstrap';
 
 export function App() {
+  return (
+    <ThemeProvider>
+      <ThemedApp />
+    </ThemeProvider>
+  );
+}
+
+function ThemedApp() {
+  const colors = usePalette();
   const fontsReady = appFonts.useFontsReady();
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.root}>
           <ErrorBoundary>{fontsReady ? <AppNavigator /> : <StartupView />}</ErrorBoundary>
-          <StatusBar barStyle="dark-content" backgroundColor={COLORS.STATUS_BAR} />
+          <StatusBar barStyle={colors.STATUS_BAR_CONTENT} backgroundColor={colors.STATUS_BAR} />
           <SecuritySplash />
           {os.isAndroid ? <Snackbar /> : null}
           <InternetStatus />

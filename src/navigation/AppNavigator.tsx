@@ -1,6 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { type Palette, perPalette } from '@/constants/colors';
+import { usePalette } from '@/constants/theme';
 import { pageSplash } from '@/platform/pageSplash';
 import { AppLoading } from '@/screens/AppLoading/AppLoading';
 import { StartupView } from '@/screens/AppLoading/StartupView';
@@ -22,9 +24,29 @@ const AppStack = lazyRoute(
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
+// The navigator's own colours show only between screens; the light palettes keep its defaults.
+const navigationThemeFor = perPalette((colors: Palette): Theme | null =>
+  colors.STATUS_BAR_CONTENT === 'light-content'
+    ? {
+        ...DarkTheme,
+        colors: {
+          ...DarkTheme.colors,
+          primary: colors.RED,
+          background: colors.BACKGROUND,
+          card: colors.BACKGROUND,
+          text: colors.TEXT,
+          border: colors.BORDER,
+          notification: colors.RED,
+        },
+      }
+    : null,
+);
+
 export function AppNavigator() {
+  const theme = navigationThemeFor(usePalette());
   return (
     <NavigationContainer
+      theme={theme ?? undefined}
       ref={rootNavigation}
       linking={linking}
       // A phone reads the link it was opened with before drawing the first screen.

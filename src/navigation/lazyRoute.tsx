@@ -10,13 +10,14 @@ import {
 import { View } from 'react-native';
 
 import { Preloader } from '@/components/Preloader/Preloader';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 
 import { RouteLoadFailed } from './RouteLoadFailed';
 
 type Preload = () => Promise<unknown>;
 
 function Loading() {
+  const globalStyles = useGlobalStyles();
   return (
     <View style={globalStyles.wrapperGrey}>
       <Preloader />

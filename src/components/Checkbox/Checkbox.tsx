@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CheckedIcon } from '@/components/icons/CheckedIcon';
-import { COLORS } from '@/constants/colors';
+import { usePalette } from '@/constants/theme';
 import { hardwareKeys } from '@/platform/keys';
 
 interface CheckboxProps {
@@ -21,7 +21,8 @@ export function Checkbox({
   invalid = false,
   accessibilityLabel,
 }: CheckboxProps) {
-  const borderColor = invalid ? COLORS.RED : value ? COLORS.RED_LIGHT : COLORS.BORDER;
+  const colors = usePalette();
+  const borderColor = invalid ? colors.RED : value ? colors.RED_LIGHT : colors.CONTROL_BORDER;
   const toggle = () => onValueChange(!value);
   return (
     <Pressable

@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
+import { themedStyles } from '@/constants/theme';
 
 import { escapeButtonOf } from './escapeButton';
 import { alertQueue, type QueuedAlert } from './queue';
@@ -69,6 +69,7 @@ function useModalFocus(alert: QueuedAlert | undefined, backdropView: RefObject<V
 }
 
 export function AlertHost() {
+  const styles = useStyles();
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const alert = alerts[0];
   const firstButton = useRef<View>(null);
@@ -111,7 +112,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -126,14 +127,14 @@ const styles = StyleSheet.create({
   dialog: {
     width: 300,
     maxWidth: '90%',
-    backgroundColor: COLORS.WHITE,
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 20,
   },
-  title: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 17, color: COLORS.TEXT, marginBottom: 8 },
-  message: { fontFamily: MAIN_FONT.REGULAR, fontSize: 14, lineHeight: 20, color: COLORS.TEXT },
+  title: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 17, color: colors.TEXT, marginBottom: 8 },
+  message: { fontFamily: MAIN_FONT.REGULAR, fontSize: 14, lineHeight: 20, color: colors.TEXT },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 14, color: COLORS.RED },
-  cancelText: { fontFamily: MAIN_FONT.REGULAR, color: COLORS.TEXT_GREY },
-});
+  buttonText: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 14, color: colors.RED },
+  cancelText: { fontFamily: MAIN_FONT.REGULAR, color: colors.TEXT_GREY },
+}));

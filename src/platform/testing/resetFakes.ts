@@ -5,6 +5,7 @@ import { fakeAppTabs } from '@/platform/appTabs/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeCalendar } from '@/platform/calendar/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
+import { fakeContrastPreference } from '@/platform/contrast/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
 import { fakeIntegrity } from '@/platform/integrity/fake';
 import { fakeHardwareKeys } from '@/platform/keys/fake';
@@ -28,6 +29,7 @@ export function resetFakes() {
     fakeBiometrics,
     fakeCalendar,
     fakeClipboard,
+    fakeContrastPreference,
     fakeCookieJar,
     fakeIntegrity,
     fakeKeyValueStore,

@@ -7,6 +7,7 @@ const ports = [
   'biometrics',
   'calendar',
   'clipboard',
+  'contrast',
   'cookieJar',
   'fonts',
   'integrity',

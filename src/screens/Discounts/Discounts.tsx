@@ -5,8 +5,8 @@ import { DiscountCard } from '@/components/DiscountCard/DiscountCard';
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RichText } from '@/components/RichText/RichText';
-import { globalStyles } from '@/constants/globalStyles';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
+import { useGlobalStyles } from '@/constants/theme';
 import { navigateInTab } from '@/navigation/navigateInTab';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
@@ -17,6 +17,7 @@ import { getDiscountsBlocks } from './discountsBlocks';
 
 /** A contract's discounts not yet activated, and the way to a schedule without one. */
 export function Discounts({ navigation, route }: ScheduleStackScreenProps<'Discounts'>) {
+  const globalStyles = useGlobalStyles();
   const { ceid } = route.params;
   const contract = useAppSelector((state) => selectContract(state, ceid));
   const entry = useAppSelector((state) => selectDiscountsEntry(state, ceid));

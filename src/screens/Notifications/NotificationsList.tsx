@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DiscountCard } from '@/components/DiscountCard/DiscountCard';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 
 import { contractDiscountsTitle, type ContractWithDiscounts } from './notificationsView';
 
@@ -11,6 +11,7 @@ export function NotificationsList({
 }: {
   contractsWithDiscounts: readonly ContractWithDiscounts[];
 }) {
+  const globalStyles = useGlobalStyles();
   return (
     <>
       {contractsWithDiscounts.map(({ ceid, discounts, contract }) => (

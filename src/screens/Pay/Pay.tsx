@@ -10,9 +10,8 @@ import { ShareIcon } from '@/components/icons/ShareIcon';
 import { Input } from '@/components/Input/Input';
 import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
 import { MAIN_FONT } from '@/constants/fonts';
-import { formStyles } from '@/constants/formStyles';
-import { globalStyles } from '@/constants/globalStyles';
 import { WEB_VIEW_ORIGINS } from '@/constants/settings';
+import { useFormStyles, useGlobalStyles } from '@/constants/theme';
 import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import type { PayParams, TextParams, WebViewParams } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
@@ -62,6 +61,8 @@ function MethodOption({
   selected: boolean;
   onPress: () => void;
 }) {
+  const globalStyles = useGlobalStyles();
+  const formStyles = useFormStyles();
   return (
     <Pressable
       role="radio"
@@ -78,6 +79,8 @@ function MethodOption({
 
 /** Pays towards a contract by card or SBP on a page inside the app, or fetches the receipt. */
 export function Pay({ navigation, route }: NativeStackScreenProps<PayStackParamList, 'Pay'>) {
+  const globalStyles = useGlobalStyles();
+  const formStyles = useFormStyles();
   useScreenCaptureProtection();
   const [form, setForm] = useState<PayForm>(() => initialPayForm(route.params));
   const [formErrors, setFormErrors] = useState<FormErrors | null>(null);
