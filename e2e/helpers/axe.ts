@@ -32,18 +32,20 @@ interface Problem {
 /**
  * Runs axe on the screen in view; any serious or critical violation fails, with its nodes listed.
  * The design's own contrasts are excused in the default look alone: not when the page asks for
- * more contrast, nor when `look` says the app is drawn in another palette.
+ * more contrast, nor when `look` says the app is drawn in another palette. `rules` limits the
+ * check to those of axe's rules.
  */
 export async function expectAccessible(
   page: Page,
   screen: string,
-  { look = 'default' }: { look?: 'default' | 'dark' } = {},
+  { look = 'default', rules }: { look?: 'default' | 'dark'; rules?: string[] } = {},
 ) {
   // A field's label and the overlays animate for up to 300 ms; their colours are judged at rest.
   await page.waitForTimeout(400);
   const moreContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
   const excused = look === 'default' && !moreContrast ? DESIGN_FIXED_CONTRASTS : {};
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const axe = new AxeBuilder({ page });
+  const { violations } = await (rules ? axe.withRules(rules) : axe).analyze();
   const problems: Problem[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;

@@ -1,6 +1,7 @@
 import { DARK_PALETTE, MORE_CONTRAST_PALETTE, type Palette } from './colors';
 
 type Rgb = [number, number, number];
+type Colour = { [K in keyof Palette]: Palette[K] extends string ? K : never }[keyof Palette];
 
 function parse(color: string): { rgb: Rgb; alpha: number } {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color);
@@ -29,10 +30,11 @@ function luminance(rgb: Rgb): number {
 }
 
 /** WCAG 2.1's contrast ratio of a colour drawn on a background, both over the screen's surface. */
-function contrast(colors: Palette, fg: keyof Palette, bg: keyof Palette): number {
+function contrast(colors: Palette, fg: Colour | string, bg: Colour): number {
   const surface = parse(colors.WHITE).rgb;
   const back = over(colors[bg], surface);
-  const [a, b] = [luminance(over(colors[fg], back)), luminance(back)];
+  const front = fg in colors ? colors[fg as Colour] : fg;
+  const [a, b] = [luminance(over(front, back)), luminance(back)];
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
@@ -54,19 +56,17 @@ const SURFACES = ['WHITE', 'BACKGROUND'] as const;
 const CONTROL_EDGES = ['CONTROL_BORDER', 'GREY_DARK', 'INPUT_OUTLINE', 'RED_LIGHT'] as const;
 
 // Each pair the screens draw, with WCAG 2.1 AA's least ratio: 4.5 for text, 3 for control edges.
-const PAIRS: [keyof Palette, keyof Palette, number][] = [
-  ...TEXTS.flatMap((text) =>
-    SURFACES.map((bg) => [text, bg, 4.5] as [keyof Palette, keyof Palette, number]),
-  ),
+const PAIRS: [Colour, Colour, number][] = [
+  ...TEXTS.flatMap((text) => SURFACES.map((bg) => [text, bg, 4.5] as [Colour, Colour, number])),
   ['TEXT', 'USER_BUBBLE', 4.5],
   ['TEXT', 'BORDER', 4.5],
   ['TEXT', 'GREY_EXTRA_LIGHT', 4.5],
   ['RED', 'RED_OPACITY_008', 4.5],
   ...(['RED', 'RED_LIGHT', 'BROWN', 'ERROR'] as const).map(
-    (fill) => ['ON_ACCENT', fill, 4.5] as [keyof Palette, keyof Palette, number],
+    (fill) => ['ON_ACCENT', fill, 4.5] as [Colour, Colour, number],
   ),
   ...CONTROL_EDGES.flatMap((edge) =>
-    SURFACES.map((bg) => [edge, bg, 3] as [keyof Palette, keyof Palette, number]),
+    SURFACES.map((bg) => [edge, bg, 3] as [Colour, Colour, number]),
   ),
 ];
 
@@ -76,5 +76,11 @@ describe.each([
 ])('the %s palette', (_, colors) => {
   test.each(PAIRS)('%s on %s reaches %d:1', (fg, bg, least) => {
     expect(contrast(colors, fg, bg)).toBeGreaterThanOrEqual(least);
+  });
+
+  test.each(SURFACES)('a faded caption on %s reaches 4.5:1', (bg) => {
+    const [r, g, b] = parse(colors.TEXT).rgb;
+    const faded = `rgba(${r}, ${g}, ${b}, ${colors.FADED_TEXT_OPACITY})`;
+    expect(contrast(colors, faded, bg)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -57,14 +57,16 @@ const DEFAULT_PALETTE = {
   THUMB: BRAND_COLORS.WHITE,
   /** The light or dark content of the system's status bar. */
   STATUS_BAR_CONTENT: 'dark-content' as 'dark-content' | 'light-content',
+  /** Links inside a text: told from it by colour alone where that colour differs enough. */
+  LINK_DECORATION: 'none' as 'none' | 'underline',
+  /** How much of the text colour a faded caption keeps. */
+  FADED_TEXT_OPACITY: 0.5,
 };
 
-export type Palette = Record<
-  Exclude<keyof typeof DEFAULT_PALETTE, 'STATUS_BAR_CONTENT'>,
-  string
-> & {
-  STATUS_BAR_CONTENT: 'dark-content' | 'light-content';
-};
+type NotColours = 'STATUS_BAR_CONTENT' | 'LINK_DECORATION' | 'FADED_TEXT_OPACITY';
+
+export type Palette = Record<Exclude<keyof typeof DEFAULT_PALETTE, NotColours>, string> &
+  Pick<typeof DEFAULT_PALETTE, NotColours>;
 
 /** The default look: the colours the app was designed in. */
 export const LIGHT_PALETTE: Palette = DEFAULT_PALETTE;
@@ -90,6 +92,9 @@ export const MORE_CONTRAST_PALETTE: Palette = {
   INPUT_OUTLINE: 'rgb(149, 139, 128)',
   INPUT_LABEL_FLOATED: 'rgba(39, 37, 34, 0.76)',
   INPUT_OUTLINE_FLOATED: 'rgb(149, 139, 128)',
+  // The darkened accent stands too close to the text for colour alone to mark a link.
+  LINK_DECORATION: 'underline',
+  FADED_TEXT_OPACITY: 0.78,
 };
 
 /**
@@ -128,6 +133,8 @@ export const DARK_PALETTE: Palette = {
   INPUT_OUTLINE_FLOATED: 'rgb(125, 116, 106)',
   THUMB: '#D7CFC5',
   STATUS_BAR_CONTENT: 'light-content',
+  LINK_DECORATION: 'underline',
+  FADED_TEXT_OPACITY: 0.7,
 };
 
 /** The switches' colours in each flavour of a palette. */

@@ -36,7 +36,7 @@ export function RichText({ segments, style, linkSlop }: RichTextProps) {
             {segment.text}
           </Text>
         ) : segment.kind === 'accent' ? (
-          <Text key={index} style={styles.link}>
+          <Text key={index} style={styles.accent}>
             {segment.text}
           </Text>
         ) : (
@@ -48,5 +48,6 @@ export function RichText({ segments, style, linkSlop }: RichTextProps) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  link: { color: colors.RED_LIGHT },
+  link: { color: colors.RED_LIGHT, textDecorationLine: colors.LINK_DECORATION },
+  accent: { color: colors.RED_LIGHT },
 }));

@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 
 import {
   DARK_PALETTE,
@@ -7,7 +7,10 @@ import {
   type Palette,
 } from '@/constants/colors';
 import { PaletteContext } from '@/constants/theme';
+import { useDarkAppearance } from '@/hooks/useDarkAppearance';
 import { contrastPreference } from '@/platform/contrast';
+import { pageLook } from '@/platform/pageLook';
+import { DarkAppearance } from '@/services/DarkAppearance';
 
 /** The palette for the system's contrast request and the user's dark-appearance choice. */
 export function paletteFor({
@@ -17,6 +20,7 @@ export function paletteFor({
   moreContrast: boolean;
   dark: boolean;
 }): Palette {
+  // The dark palette meets AA by itself.
   if (dark) return DARK_PALETTE;
   return moreContrast ? MORE_CONTRAST_PALETTE : LIGHT_PALETTE;
 }
@@ -29,6 +33,15 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     // The page's copy is drawn at build time in the default look.
     () => false,
   );
-  const palette = paletteFor({ moreContrast, dark: false });
+  const dark = useDarkAppearance();
+  const palette = paletteFor({ moreContrast, dark });
+
+  useEffect(() => {
+    void DarkAppearance.load();
+  }, []);
+  useEffect(() => {
+    pageLook.follow({ background: palette.BACKGROUND, dark });
+  }, [palette, dark]);
+
   return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
 }

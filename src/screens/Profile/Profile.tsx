@@ -21,6 +21,7 @@ import { refreshData } from '@/store/refresh';
 import { logoutAsync } from '@/store/userSlice';
 import { getFriendlyPhoneNumber } from '@/utils/phone';
 
+import { DarkAppearanceSwitch } from './DarkAppearanceSwitch';
 import { getProfileDebt } from './profileDebt';
 import { RemindersSwitch } from './RemindersSwitch';
 
@@ -125,6 +126,7 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
               onPress={() => navigation.navigate('SecuritySettings')}
             />
             <RemindersSwitch contracts={contracts} />
+            <DarkAppearanceSwitch />
             <NavigationButton
               text="Политика конфиденциальности"
               onPress={() => externalLinks.open(`${DOMAIN}/policy`).catch(() => undefined)}

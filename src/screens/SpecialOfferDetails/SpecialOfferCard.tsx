@@ -50,7 +50,7 @@ export function SpecialOfferCard({ offer }: { offer: Offer }) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  title: { opacity: 0.5, marginBottom: 12 },
+  title: { opacity: colors.FADED_TEXT_OPACITY, marginBottom: 12 },
   logo: { marginBottom: 12, alignItems: 'flex-start' },
   text: { fontSize: 16, lineHeight: 24, fontFamily: MAIN_FONT.SEMI_BOLD, marginBottom: 8 },
   actionText: { color: colors.TEXT_GREY, marginBottom: 8 },

@@ -55,7 +55,7 @@ export function SpecialOfferDetails({
 const useStyles = themedStyles((colors) => ({
   term: { borderBottomWidth: 2, borderBottomColor: colors.BORDER, paddingBottom: 16 },
   date: { fontSize: 16, lineHeight: 24, fontFamily: MAIN_FONT.SEMI_BOLD },
-  half: { opacity: 0.5 },
+  half: { opacity: colors.FADED_TEXT_OPACITY },
   logo: { marginVertical: 20, alignItems: 'flex-start' },
   promo: { marginBottom: 20 },
   code: { marginBottom: 24 },
