@@ -71,6 +71,8 @@ for (const [flavour, contrast] of LOOKS) {
   });
 
   test(`on ${flavour}${look} the signed-in screens pass axe`, async ({ page, openApp }) => {
+    // Ten screens, each with a full axe run.
+    test.setTimeout(120_000);
     await page.emulateMedia({ contrast });
     await openApp(flavour);
     await signUp(page);
