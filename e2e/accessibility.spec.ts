@@ -14,8 +14,19 @@ import {
   typeCode,
 } from './helpers/signIn';
 
-for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
-  test(`on ${flavour} the sign-in screens pass axe`, async ({ page, openApp }) => {
+// Each walk runs in the default look and with the system's request for more contrast, in which
+// no contrast is excused.
+const LOOKS = [
+  ['android', 'no-preference'],
+  ['ios', 'no-preference'],
+  ['android', 'more'],
+  ['ios', 'more'],
+] as const satisfies [Flavour, 'no-preference' | 'more'][];
+
+for (const [flavour, contrast] of LOOKS) {
+  const look = contrast === 'more' ? ' with more contrast' : '';
+  test(`on ${flavour}${look} the sign-in screens pass axe`, async ({ page, openApp }) => {
+    await page.emulateMedia({ contrast });
     await openApp(flavour);
     await expect(loginChoice(page)).toBeVisible();
     await expectAccessible(page, 'the login choice');
@@ -59,7 +70,10 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     await expectSignedIn(page);
   });
 
-  test(`on ${flavour} the signed-in screens pass axe`, async ({ page, openApp }) => {
+  test(`on ${flavour}${look} the signed-in screens pass axe`, async ({ page, openApp }) => {
+    // Ten screens, each with a full axe run.
+    test.setTimeout(120_000);
+    await page.emulateMedia({ contrast });
     await openApp(flavour);
     await signUp(page);
     await page.goto(`/?platform=${flavour}`);
@@ -100,7 +114,8 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
     await expectAccessible(page, 'the change of access code');
   });
 
-  test(`on ${flavour} the blocked-access screen passes axe`, async ({ page, openApp }) => {
+  test(`on ${flavour}${look} the blocked-access screen passes axe`, async ({ page, openApp }) => {
+    await page.emulateMedia({ contrast });
     await openApp(flavour);
     await openIdForm(page);
     await fillIdForm(page, { ...demoUser, ceid: '2222222' });

@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary/ErrorBoundary';
-import { COLORS } from '@/constants/colors';
+import { ThemeProvider } from '@/components/ThemeProvider/ThemeProvider';
+import { usePalette } from '@/constants/theme';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { InternetStatus } from '@/navigation/overlays/InternetStatus';
 import { SecuritySplash } from '@/navigation/overlays/SecuritySplash';
@@ -18,13 +19,22 @@ import { StartupView } from '@/screens/AppLoading/StartupView';
 import { store } from './bootstrap';
 
 export function App() {
+  return (
+    <ThemeProvider>
+      <ThemedApp />
+    </ThemeProvider>
+  );
+}
+
+function ThemedApp() {
+  const colors = usePalette();
   const fontsReady = appFonts.useFontsReady();
   return (
     <Provider store={store}>
-      <SafeAreaProvider style={styles.page}>
+      <SafeAreaProvider style={[styles.page, { backgroundColor: colors.GREY_EXTRA_LIGHT }]}>
         <View style={styles.root}>
           <ErrorBoundary>{fontsReady ? <AppNavigator /> : <StartupView />}</ErrorBoundary>
-          <StatusBar barStyle="dark-content" backgroundColor={COLORS.STATUS_BAR} />
+          <StatusBar barStyle={colors.STATUS_BAR_CONTENT} backgroundColor={colors.STATUS_BAR} />
           <SecuritySplash />
           {os.isAndroid ? <Snackbar /> : null}
           <InternetStatus />
@@ -43,7 +53,7 @@ export function App() {
 const PHONE_COLUMN_WIDTH = 430;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.GREY_EXTRA_LIGHT },
+  page: { flex: 1 },
   // The overlays and dialogs are drawn inside, so they cover the column, not the page.
   root: os.isNative
     ? { flex: 1 }

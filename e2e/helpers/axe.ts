@@ -2,8 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Contrasts below the WCAG threshold that the design fixes on purpose: kept as they are, and
- * reported. Each is a text colour on a background, as axe computes them.
+ * Contrasts below the WCAG threshold that the design fixes on purpose, in the default look only:
+ * kept as they are, and reported. Each is a text colour on a background, as axe computes them.
+ * The more-contrast and the dark palettes excuse none.
  */
 export const DESIGN_FIXED_CONTRASTS: Record<string, string> = {
   '#b8aa98 on #f7f5f2': 'GREY_LIGHT on BACKGROUND (inactive tab labels), 2.08:1',
@@ -28,11 +29,23 @@ interface Problem {
   html: string;
 }
 
-/** Runs axe on the screen in view; any serious or critical violation fails, with its nodes listed. */
-export async function expectAccessible(page: Page, screen: string) {
+/**
+ * Runs axe on the screen in view; any serious or critical violation fails, with its nodes listed.
+ * The design's own contrasts are excused in the default look alone: not when the page asks for
+ * more contrast, nor when `look` says the app is drawn in another palette. `rules` limits the
+ * check to those of axe's rules.
+ */
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { look = 'default', rules }: { look?: 'default' | 'dark'; rules?: string[] } = {},
+) {
   // A field's label and the overlays animate for up to 300 ms; their colours are judged at rest.
   await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const moreContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
+  const excused = look === 'default' && !moreContrast ? DESIGN_FIXED_CONTRASTS : {};
+  const axe = new AxeBuilder({ page });
+  const { violations } = await (rules ? axe.withRules(rules) : axe).analyze();
   const problems: Problem[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -40,7 +53,7 @@ export async function expectAccessible(page: Page, screen: string) {
       const data = node.any[0]?.data as
         { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
       const pair = data?.fgColor ? `${data.fgColor} on ${data.bgColor}` : '';
-      if (violation.id === 'color-contrast' && pair in DESIGN_FIXED_CONTRASTS) continue;
+      if (violation.id === 'color-contrast' && pair in excused) continue;
       problems.push({
         rule: violation.id,
         impact: violation.impact,

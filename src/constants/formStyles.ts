@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { os } from '@/platform/os';
 
-import { COLORS } from './colors';
+import { paletteStyleSheet } from './colors';
 
 /** Spacing of the forms: fields, consent row, submit buttons and the cards below them. */
-export const formStyles = StyleSheet.create({
+export const formStylesFor = paletteStyleSheet((colors) => ({
   /** Below each field; the error text stands in this space. */
   input: { marginBottom: os.select({ android: 25, ios: 20 }) },
   lastInput: { marginBottom: os.select({ android: 40, ios: 30 }) },
@@ -17,13 +15,13 @@ export const formStyles = StyleSheet.create({
   formCardBlock: { marginTop: os.select({ android: 24, ios: 60 }) },
   /** A choice tile of the payment method. */
   option: {
-    backgroundColor: COLORS.BACKGROUND,
+    backgroundColor: colors.BACKGROUND,
     borderRadius: 3,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderWidth: 2,
-    borderColor: COLORS.TRANSPARENT,
+    borderColor: colors.TRANSPARENT,
   },
-  optionActive: { backgroundColor: COLORS.WHITE, borderColor: COLORS.RED_LIGHT },
+  optionActive: { backgroundColor: colors.WHITE, borderColor: colors.RED_LIGHT },
   optionIcon: { width: 24, height: 24 },
-});
+}));

@@ -1,17 +1,15 @@
-import { StyleSheet } from 'react-native';
-
 import { os } from '@/platform/os';
 
-import { COLORS } from './colors';
+import { paletteStyleSheet } from './colors';
 import { MAIN_FONT } from './fonts';
 import { CARD_SHADOW } from './shadows';
 
 /** Text styles and screen frames shared by every screen. */
-export const globalStyles = StyleSheet.create({
+export const globalStylesFor = paletteStyleSheet((colors) => ({
   text: {
     fontSize: 14,
     lineHeight: 22,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     ...os.select({
       android: { fontFamily: MAIN_FONT.REGULAR, letterSpacing: 0.25 },
       ios: { fontFamily: MAIN_FONT.MEDIUM },
@@ -20,14 +18,14 @@ export const globalStyles = StyleSheet.create({
   heading: {
     fontSize: 24,
     lineHeight: 30,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     fontFamily: MAIN_FONT.SEMI_BOLD,
     ...os.select({ android: { letterSpacing: 0.15 }, ios: {} }),
   },
   caption: {
     fontSize: 12,
     lineHeight: 18,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     ...os.select({
       android: { fontFamily: MAIN_FONT.REGULAR, letterSpacing: 0.4 },
       ios: { fontFamily: MAIN_FONT.MEDIUM },
@@ -36,12 +34,12 @@ export const globalStyles = StyleSheet.create({
   captionSmall: {
     fontSize: 10,
     lineHeight: 14,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     fontFamily: os.select({ android: MAIN_FONT.REGULAR, ios: MAIN_FONT.MEDIUM }),
   },
   wrapper: { flex: 1 },
-  wrapperWhite: { flex: 1, backgroundColor: COLORS.WHITE },
-  wrapperGrey: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  wrapperWhite: { flex: 1, backgroundColor: colors.WHITE },
+  wrapperGrey: { flex: 1, backgroundColor: colors.BACKGROUND },
   scrollView: { flexGrow: 1 },
   container: {
     flexGrow: 1,
@@ -54,7 +52,7 @@ export const globalStyles = StyleSheet.create({
   containerWithSmallTopPadding: { paddingTop: 20 },
   /** The information cards' frame: grey, with a slight shadow on Android. */
   card: {
-    backgroundColor: COLORS.BACKGROUND,
+    backgroundColor: colors.BACKGROUND,
     ...os.select({
       android: { padding: 20, borderRadius: 4, boxShadow: CARD_SHADOW },
       ios: { paddingVertical: 24, paddingHorizontal: 14, borderRadius: 3 },
@@ -71,12 +69,12 @@ export const globalStyles = StyleSheet.create({
         paddingBottom: 20,
         marginBottom: 22,
         borderBottomWidth: 2,
-        borderBottomColor: COLORS.BORDER,
+        borderBottomColor: colors.BORDER,
       },
     }),
   },
   listCard: {
-    backgroundColor: COLORS.WHITE,
+    backgroundColor: colors.WHITE,
     marginBottom: 16,
     ...os.select({
       android: { borderRadius: 4, padding: 16, boxShadow: CARD_SHADOW },
@@ -84,4 +82,4 @@ export const globalStyles = StyleSheet.create({
     }),
   },
   pinContainerForAndroid: { width: '100%', paddingBottom: 24 },
-});
+}));

@@ -2,7 +2,7 @@ import type { PhoneSetting } from './settings';
 
 /*
  * Rich texts of the message catalogue are data: runs of plain text and tappable links, drawn by
- * one component, which also carries a link out. A link is drawn in COLORS.RED_LIGHT with
+ * one component, which also carries a link out. A link is drawn in colors.RED_LIGHT with
  * LINK_HIT_SLOP around it.
  */
 
@@ -29,7 +29,7 @@ export const LINK_HIT_SLOP = { top: 10, bottom: 10 } as const;
 
 export const NO_BREAK_SPACE = '\u00a0';
 
-/** A run drawn in COLORS.RED_LIGHT that does nothing when tapped, such as a promo code. */
+/** A run drawn in colors.RED_LIGHT that does nothing when tapped, such as a promo code. */
 export function accent(text: string): RichSegment {
   return { kind: 'accent', text };
 }

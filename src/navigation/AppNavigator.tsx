@@ -1,7 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, useState } from 'react';
 
+import { type Palette, perPalette } from '@/constants/colors';
+import { usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 import { pageSplash } from '@/platform/pageSplash';
 import { AppLoading } from '@/screens/AppLoading/AppLoading';
@@ -33,13 +35,33 @@ function SignedInApp(props: ComponentProps<typeof AppStack>) {
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
+// The navigator's own colours show only between screens; the light palettes keep its defaults.
+const navigationThemeFor = perPalette((colors: Palette): Theme | null =>
+  colors.STATUS_BAR_CONTENT === 'light-content'
+    ? {
+        ...DarkTheme,
+        colors: {
+          ...DarkTheme.colors,
+          primary: colors.RED,
+          background: colors.BACKGROUND,
+          card: colors.BACKGROUND,
+          text: colors.TEXT,
+          border: colors.BORDER,
+          notification: colors.RED,
+        },
+      }
+    : null,
+);
+
 export function AppNavigator() {
   // The root route in view; undefined until the first screen, whose address is read then.
   const [rootRoute, setRootRoute] = useState<string | undefined>(undefined);
   // A phone has no history to keep out of; it takes links at every step.
   const linkingEnabled = os.isNative || rootRoute === undefined || historyKeeps(rootRoute);
+  const theme = navigationThemeFor(usePalette());
   return (
     <NavigationContainer
+      theme={theme ?? undefined}
       ref={rootNavigation}
       linking={{ ...linking, enabled: linkingEnabled }}
       documentTitle={{ formatter: documentTitle }}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { usePalette } from '@/constants/theme';
 import { usePushOpening } from '@/hooks/usePushOpening';
 import { useReminderOpening } from '@/hooks/useReminderOpening';
 import { Discount } from '@/screens/Discount/Discount';
@@ -7,7 +8,7 @@ import { Notifications } from '@/screens/Notifications/Notifications';
 import { SpecialOfferDetails } from '@/screens/SpecialOfferDetails/SpecialOfferDetails';
 
 import { AppTabs } from './AppTabs';
-import { headerWithoutBell } from './defaultNavigationOptions';
+import { headerWithoutBellFor } from './defaultNavigationOptions';
 import { inertOutOfView } from './inertOutOfView';
 import { DISCOUNT_TITLE } from './recordTitles';
 import type { AppStackParamList } from './types';
@@ -16,12 +17,13 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The signed-in app: the main tabs, and the screens that open over all of them. */
 export function AppStack() {
+  const colors = usePalette();
   useReminderOpening();
   usePushOpening();
   return (
     <Stack.Navigator
       initialRouteName="App"
-      screenOptions={headerWithoutBell}
+      screenOptions={headerWithoutBellFor(colors)}
       screenLayout={inertOutOfView}
     >
       <Stack.Screen name="App" component={AppTabs} options={{ headerShown: false }} />

@@ -3,11 +3,11 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { FitText } from '@/components/FitText/FitText';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
+import { themedStyles, usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 import { useAppDispatch } from '@/store';
 import { reloadWhatFailed } from '@/store/refresh';
@@ -33,6 +33,7 @@ function TabButton({
   'aria-label': label,
   testID,
 }: BottomTabBarButtonProps) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   return (
     <Pressable
@@ -58,7 +59,9 @@ function TabButton({
 // there, and a label wider than its tab (large text, a narrow or zoomed screen) shrinks to fit it.
 const LABEL_MAX_SCALE = 1.3;
 
-function tabLabel({ color, children }: { color: string; children: string }) {
+// Called by the tab bar as it draws itself, so it may take the palette's styles.
+function TabLabel({ color, children }: { color: string; children: string }) {
+  const styles = useStyles();
   return (
     <FitText style={{ ...styles.label, color }} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
       {children}
@@ -71,16 +74,18 @@ const tabIcon =
   ({ color }: { color: string }) => <Icon tintColor={color} />;
 
 export function AppTabs() {
+  const colors = usePalette();
+  const styles = useStyles();
   return (
     <Tabs.Navigator
       // The tabs not chosen stay drawn behind the chosen one, in the page's reach.
       screenLayout={inertOutOfView}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: COLORS.RED,
-        tabBarInactiveTintColor: COLORS.GREY_LIGHT,
+        tabBarActiveTintColor: colors.RED,
+        tabBarInactiveTintColor: colors.GREY_LIGHT,
         tabBarStyle: styles.bar,
-        tabBarLabel: tabLabel,
+        tabBarLabel: TabLabel,
         // The navigator would set the labels beside the icons on a wide window, out of line.
         tabBarLabelPosition: 'below-icon',
         tabBarButton: (props) => <TabButton {...props} />,
@@ -117,14 +122,14 @@ export function AppTabs() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     height: 76,
     paddingTop: 5,
     paddingBottom: 25,
     borderTopWidth: 1,
-    borderTopColor: COLORS.WHITE,
-    backgroundColor: COLORS.BACKGROUND,
+    borderTopColor: colors.WHITE,
+    backgroundColor: colors.BACKGROUND,
   },
   // The bar itself holds the spacing; the navigator's own button padding would clip the labels.
   button: { padding: 0, justifyContent: 'center' },
@@ -139,4 +144,4 @@ const styles = StyleSheet.create({
     fontFamily: MAIN_FONT.MEDIUM,
     ...os.select({ android: { letterSpacing: 0.4 }, ios: {} }),
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { usePalette } from '@/constants/theme';
 import { ChooseLoginType } from '@/screens/ChooseLoginType/ChooseLoginType';
 
-import { headerWithoutBell } from './defaultNavigationOptions';
+import { headerWithoutBellFor } from './defaultNavigationOptions';
 import { lazyRoute } from './lazyRoute';
 import type { AuthStackParamList } from './types';
 
@@ -17,8 +18,12 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack, for a user without an access code on the device. */
 export function AuthStack() {
+  const colors = usePalette();
   return (
-    <Stack.Navigator initialRouteName="ChooseLoginType" screenOptions={headerWithoutBell}>
+    <Stack.Navigator
+      initialRouteName="ChooseLoginType"
+      screenOptions={headerWithoutBellFor(colors)}
+    >
       <Stack.Screen
         name="ChooseLoginType"
         component={ChooseLoginType}

@@ -5,8 +5,8 @@ import type { Contract } from '@/api/records';
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
-import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
+import { useGlobalStyles } from '@/constants/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAllUserData } from '@/store/refresh';
 import { selectContract } from '@/store/selectors';
@@ -20,6 +20,7 @@ export const TO_HOME = 'На главную';
 
 /** A message in place of a screen's content, kept off the screen's edges as the content is. */
 function MessageFrame({ children }: { children: ReactNode }) {
+  const globalStyles = useGlobalStyles();
   return (
     <View style={globalStyles.wrapperGrey}>
       <ScrollView contentContainerStyle={globalStyles.scrollView}>
@@ -51,6 +52,7 @@ interface ContractGateProps {
  * names a contract the user does not have.
  */
 export function ContractGate({ ceid, children, keepTitle = false }: ContractGateProps) {
+  const globalStyles = useGlobalStyles();
   const dispatch = useAppDispatch();
   const contract = useAppSelector((state) => selectContract(state, ceid));
   const failed = useAppSelector(

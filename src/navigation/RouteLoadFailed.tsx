@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 
 export const ROUTE_LOAD_FAILED =
   'Не удалось загрузить экран. Проверьте подключение к интернету и попробуйте снова.';
 
 /** What a route shows when its code could not be fetched: why, and a way to try again. */
 export function RouteLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const globalStyles = useGlobalStyles();
   return (
     <View style={[globalStyles.wrapperGrey, styles.centred]}>
       <Text style={[globalStyles.text, styles.text]}>{ROUTE_LOAD_FAILED}</Text>

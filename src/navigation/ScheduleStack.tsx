@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 import { Discount } from '@/screens/Discount/Discount';
 import { Discounts } from '@/screens/Discounts/Discounts';
@@ -9,7 +10,7 @@ import { Schedule } from '@/screens/Schedule/Schedule';
 import { ScheduleInfo } from '@/screens/ScheduleInfo/ScheduleInfo';
 import { SpecialDiscountActivateConfirmation } from '@/screens/SpecialDiscountActivateConfirmation/SpecialDiscountActivateConfirmation';
 
-import { innerScreenOptions } from './innerScreenOptions';
+import { innerScreenOptionsFor } from './innerScreenOptions';
 import { CONTRACT_TITLE, DISCOUNT_TITLE } from './recordTitles';
 import { sharedScreens } from './sharedScreens';
 import { specialDiscountConfirmationOptions } from './specialDiscountConfirmationOptions';
@@ -19,8 +20,9 @@ const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
 /** The schedule tab: each contract's schedule, the discounts, the schedule maker and payment. */
 export function ScheduleStack() {
+  const colors = usePalette();
   return (
-    <Stack.Navigator initialRouteName="Schedule" screenOptions={innerScreenOptions}>
+    <Stack.Navigator initialRouteName="Schedule" screenOptions={innerScreenOptionsFor(colors)}>
       <Stack.Screen name="Schedule" component={Schedule} options={{ title: 'График платежей' }} />
       <Stack.Screen
         name="ScheduleInfo"

@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { usePalette } from '@/constants/theme';
 import { ConfirmAuthCode } from '@/screens/ConfirmAuthCode/ConfirmAuthCode';
 import { SetAuthCode } from '@/screens/SetAuthCode/SetAuthCode';
 
-import { defaultNavigationOptions } from './defaultNavigationOptions';
+import { navigationOptionsFor } from './defaultNavigationOptions';
 import type { SetAuthCodeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SetAuthCodeStackParamList>();
 
 /** The access-code setup in two steps: choose the code, then repeat it. */
 export function SetAuthCodeStack() {
+  const colors = usePalette();
   return (
     <Stack.Navigator
       initialRouteName="SetAuthCode"
-      screenOptions={{ ...defaultNavigationOptions, headerRight: undefined }}
+      screenOptions={{ ...navigationOptionsFor(colors), headerRight: undefined }}
     >
       {/* Step 1 has no way back: the sign-in behind it is done. */}
       <Stack.Screen

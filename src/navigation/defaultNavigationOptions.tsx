@@ -4,14 +4,14 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { FitText } from '@/components/FitText/FitText';
 import { HeaderBackButton } from '@/components/HeaderBackButton/HeaderBackButton';
 import { HeaderRight } from '@/components/HeaderRight/HeaderRight';
-import { COLORS } from '@/constants/colors';
+import { type Palette, perPalette } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
+import { usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 const titleFace: TextStyle = {
   fontFamily: MAIN_FONT.SEMI_BOLD,
   fontSize: os.select({ android: 20, ios: 18 }),
-  color: COLORS.TEXT,
 };
 
 export const headerTitleStyles = StyleSheet.create({
@@ -25,8 +25,9 @@ export const headerTitleStyles = StyleSheet.create({
 // title (large text, a narrow screen) shrinks and takes a second line rather than being cut.
 export function headerTitleIn(style: TextStyle): NativeStackNavigationOptions['headerTitle'] {
   return function HeaderTitle({ children }) {
+    const colors = usePalette();
     return (
-      <FitText role="heading" lines={3} style={style}>
+      <FitText role="heading" lines={3} style={{ ...style, color: colors.TEXT }}>
         {children}
       </FitText>
     );
@@ -34,20 +35,20 @@ export function headerTitleIn(style: TextStyle): NativeStackNavigationOptions['h
 }
 
 /** The header shared by the app's stacks; stacks without the bell override `headerRight`. */
-export const defaultNavigationOptions: NativeStackNavigationOptions = {
+export const navigationOptionsFor = perPalette((colors: Palette): NativeStackNavigationOptions => ({
   headerTitle: headerTitleIn(headerTitleStyles.headerTitleStyle),
   headerTitleAlign: os.select({ android: 'left', ios: 'center' }),
-  headerTintColor: COLORS.TEXT,
-  headerStyle: { backgroundColor: COLORS.BACKGROUND },
+  headerTintColor: colors.TEXT,
+  headerStyle: { backgroundColor: colors.BACKGROUND },
   headerShadowVisible: os.isAndroid,
   headerBackTitle: ' ',
   headerLeft: () => <HeaderBackButton />,
   headerRight: () => <HeaderRight />,
-};
+}));
 
 /** The shared header without the bell, titles beside a back control. */
-export const headerWithoutBell: NativeStackNavigationOptions = {
-  ...defaultNavigationOptions,
+export const headerWithoutBellFor = perPalette((colors: Palette): NativeStackNavigationOptions => ({
+  ...navigationOptionsFor(colors),
   headerTitle: headerTitleIn(headerTitleStyles.androidInnerScreenHeaderTitleStyle),
   headerRight: undefined,
-};
+}));

@@ -1,12 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { type Palette, perPalette } from '@/constants/colors';
 import type { WebViewScreen } from '@/screens/WebView/WebViewScreen';
 
-import {
-  defaultNavigationOptions,
-  headerTitleIn,
-  headerTitleStyles,
-} from './defaultNavigationOptions';
+import { headerTitleIn, headerTitleStyles, navigationOptionsFor } from './defaultNavigationOptions';
 
 const firstScreenTitle = headerTitleIn(headerTitleStyles.headerTitleStyle);
 const innerScreenTitle = headerTitleIn(headerTitleStyles.androidInnerScreenHeaderTitleStyle);
@@ -16,19 +13,22 @@ const innerScreenTitle = headerTitleIn(headerTitleStyles.androidInnerScreenHeade
  * control, so its title keeps the first-screen margin; the screens above it set it beside the
  * chevron.
  */
-export function innerScreenOptions({
-  route,
-  navigation,
-}: {
-  route: { key: string };
-  navigation: { getState(): { routes: readonly { key: string }[] } };
-}): NativeStackNavigationOptions {
-  const isFirst = navigation.getState().routes[0]?.key === route.key;
-  return {
-    ...defaultNavigationOptions,
-    headerTitle: isFirst ? firstScreenTitle : innerScreenTitle,
-  };
-}
+export const innerScreenOptionsFor = perPalette(
+  (colors: Palette) =>
+    function innerScreenOptions({
+      route,
+      navigation,
+    }: {
+      route: { key: string };
+      navigation: { getState(): { routes: readonly { key: string }[] } };
+    }): NativeStackNavigationOptions {
+      const isFirst = navigation.getState().routes[0]?.key === route.key;
+      return {
+        ...navigationOptionsFor(colors),
+        headerTitle: isFirst ? firstScreenTitle : innerScreenTitle,
+      };
+    },
+);
 
 /**
  * The web-page screen, loaded when a page is first opened: the native web view module then stays

@@ -10,7 +10,7 @@ import {
 import { View } from 'react-native';
 
 import { Preloader } from '@/components/Preloader/Preloader';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 import { crashReports } from '@/platform/crashReports';
 import { AnalyticsService } from '@/services/AnalyticsService';
 
@@ -19,6 +19,7 @@ import { RouteLoadFailed } from './RouteLoadFailed';
 type Preload = () => Promise<unknown>;
 
 function Loading() {
+  const globalStyles = useGlobalStyles();
   return (
     <View style={globalStyles.wrapperGrey}>
       <Preloader />

@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles, usePalette } from '@/constants/theme';
 import { useAppSelector } from '@/store';
 
 interface TabIconProps {
@@ -12,12 +11,13 @@ interface TabIconProps {
 
 /** The logotype on a beige tile; it keeps its own colours whether the tab is active or not. */
 export function HomeIcon(_: TabIconProps) {
+  const colors = usePalette();
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Rect x={0} y={2} width={24} height={20} rx={3} fill={COLORS.GREY_LIGHT} />
+      <Rect x={0} y={2} width={24} height={20} rx={3} fill={colors.GREY_LIGHT} />
       <Path
         d="M6 8 L9 16 L12 8 M14 8 V16 M14 12 L18 8 M14 12 L18 16"
-        stroke={COLORS.WHITE}
+        stroke={colors.ON_ACCENT}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -73,6 +73,8 @@ export function unreadBadgeText(unread: readonly unknown[] | null | undefined): 
 }
 
 export function ChatIcon({ tintColor }: TabIconProps) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const badge = useAppSelector((state) => unreadBadgeText(state.chatReducer.unreadMessages));
   return (
     <View>
@@ -92,7 +94,7 @@ export function ChatIcon({ tintColor }: TabIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   badge: {
     position: 'absolute',
     top: -5,
@@ -100,9 +102,9 @@ const styles = StyleSheet.create({
     width: 17,
     height: 17,
     borderRadius: 9,
-    backgroundColor: COLORS.RED,
+    backgroundColor: colors.RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: COLORS.WHITE, fontFamily: MAIN_FONT.SEMI_BOLD },
-});
+  badgeText: { color: colors.ON_ACCENT, fontFamily: MAIN_FONT.SEMI_BOLD },
+}));

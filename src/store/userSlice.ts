@@ -9,6 +9,7 @@ import { appTabs } from '@/platform/appTabs';
 import { cookieJar } from '@/platform/cookieJar';
 import { clearAsyncStorage } from '@/platform/keyValueStore/persistentKeys';
 import { AuthXHRService } from '@/services/AuthXHRService';
+import { DarkAppearance } from '@/services/DarkAppearance';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { sessionToSignOut, signOutOnServer } from '@/services/signOut';
 import { UserXHRService } from '@/services/UserXHRService';
@@ -99,6 +100,8 @@ function resetUserSections(dispatch: Dispatch) {
   dispatch(resetChatReducer());
   dispatch(resetDiscountsReducer());
   dispatch(resetPushReducer());
+  // The sign-out removed the appearance's key with the other settings; the look follows.
+  DarkAppearance.forget();
 }
 
 export const refreshSession = createAppAsyncThunk('user/refreshSession', async () => {

@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ThemeProvider } from '@/components/ThemeProvider/ThemeProvider';
 import { type AppStore, createAppStore } from '@/store';
 
 const initialMetrics = {
@@ -12,7 +13,7 @@ const initialMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Mounts an element inside the app's providers: a fresh store and the safe area. */
+/** Mounts an element inside the app's providers: a fresh store, the palette and the safe area. */
 export async function renderWithProviders(
   element: ReactElement,
   store: AppStore = createAppStore(),
@@ -21,7 +22,9 @@ export async function renderWithProviders(
     store,
     ...(await render(
       <Provider store={store}>
-        <SafeAreaProvider initialMetrics={initialMetrics}>{element}</SafeAreaProvider>
+        <ThemeProvider>
+          <SafeAreaProvider initialMetrics={initialMetrics}>{element}</SafeAreaProvider>
+        </ThemeProvider>
       </Provider>,
     )),
   };

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
 import { CARD_SHADOW } from '@/constants/shadows';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 interface AccentButtonProps {
@@ -16,6 +15,8 @@ interface AccentButtonProps {
 
 /** A pressable card row: an icon in a white circle, a title and a description, a right arrow. */
 export function AccentButton({ icon, title, desc, onPress }: AccentButtonProps) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -33,11 +34,11 @@ export function AccentButton({ icon, title, desc, onPress }: AccentButtonProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.BACKGROUND,
+    backgroundColor: colors.BACKGROUND,
     padding: 16,
     marginBottom: 22,
     ...os.select({
@@ -50,10 +51,10 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: COLORS.WHITE,
+    backgroundColor: colors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 16, marginRight: 12 },
-  desc: { color: COLORS.TEXT_GREY },
-});
+  desc: { color: colors.TEXT_GREY },
+}));

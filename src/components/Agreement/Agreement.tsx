@@ -1,14 +1,12 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { RichText } from '@/components/RichText/RichText';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { formStyles } from '@/constants/formStyles';
-import { globalStyles } from '@/constants/globalStyles';
 import { actionLink, NO_BREAK_SPACE, richText, richTextToString } from '@/constants/richText';
 import { DOMAIN } from '@/constants/settings';
+import { themedStyles, useFormStyles, useGlobalStyles } from '@/constants/theme';
 import { externalLinks } from '@/platform/linking';
 
 interface AgreementProps {
@@ -46,6 +44,9 @@ export function Agreement({
   errorText,
   checkboxRef,
 }: AgreementProps) {
+  const globalStyles = useGlobalStyles();
+  const formStyles = useFormStyles();
+  const styles = useStyles();
   return (
     <View style={formStyles.agreement}>
       <View style={formStyles.agreementCheckbox}>
@@ -67,14 +68,14 @@ export function Agreement({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   texts: { flex: 1 },
-  caption: { color: COLORS.TEXT_GREY },
+  caption: { color: colors.TEXT_GREY },
   error: {
     marginTop: 8,
     fontFamily: MAIN_FONT.MEDIUM,
     fontSize: 12,
     lineHeight: 16,
-    color: COLORS.RED,
+    color: colors.RED,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '@/constants/colors';
+import { LIGHT_PALETTE as COLORS } from '@/constants/colors';
 import { os } from '@/platform/os';
 
 import { Button } from './Button';

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { MAIN_FONT } from '@/constants/fonts';
+import { usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 import { type ButtonAppearance, buttonLook } from './buttonLook';
@@ -33,7 +34,7 @@ export function Button({
   href,
   ...touchProps
 }: ButtonProps) {
-  const look = buttonLook(appearance, disabled === true);
+  const look = buttonLook(appearance, disabled === true, usePalette());
   const inactive = disabled ?? loading;
 
   return (

@@ -1,4 +1,4 @@
-import { COLORS } from '@/constants/colors';
+import type { Palette } from '@/constants/colors';
 import { os } from '@/platform/os';
 
 export type ButtonAppearance = 'primary' | 'secondary' | 'transparent';
@@ -11,32 +11,36 @@ interface ButtonLook {
 }
 
 /** The colours of a button; the disabled look follows the `disabled` property alone. */
-export function buttonLook(appearance: ButtonAppearance, disabled: boolean): ButtonLook {
+export function buttonLook(
+  appearance: ButtonAppearance,
+  disabled: boolean,
+  colors: Palette,
+): ButtonLook {
   switch (appearance) {
     case 'primary':
       return {
         backgroundColor: disabled
-          ? os.select({ android: COLORS.GREY_LIGHT_DISABLED, ios: COLORS.GREY_LIGHT_OPACITY_02 })
-          : COLORS.RED,
-        borderColor: COLORS.TRANSPARENT,
+          ? os.select({ android: colors.GREY_LIGHT_DISABLED, ios: colors.GREY_LIGHT_OPACITY_02 })
+          : colors.RED,
+        borderColor: colors.TRANSPARENT,
         labelColor: disabled
-          ? os.select({ android: COLORS.GREY_DARK, ios: COLORS.WHITE })
-          : COLORS.WHITE,
-        spinnerColor: COLORS.WHITE,
+          ? os.select({ android: colors.GREY_DARK, ios: colors.WHITE })
+          : colors.ON_ACCENT,
+        spinnerColor: colors.ON_ACCENT,
       };
     case 'secondary':
       return {
-        backgroundColor: COLORS.TRANSPARENT,
-        borderColor: COLORS.RED,
-        labelColor: COLORS.RED,
-        spinnerColor: COLORS.RED,
+        backgroundColor: colors.TRANSPARENT,
+        borderColor: colors.RED,
+        labelColor: colors.RED,
+        spinnerColor: colors.RED,
       };
     case 'transparent':
       return {
-        backgroundColor: COLORS.TRANSPARENT,
-        borderColor: COLORS.TRANSPARENT,
-        labelColor: disabled ? COLORS.TEXT_GREY : COLORS.RED_LIGHT,
-        spinnerColor: COLORS.RED,
+        backgroundColor: colors.TRANSPARENT,
+        borderColor: colors.TRANSPARENT,
+        labelColor: disabled ? colors.TEXT_GREY : colors.RED_LIGHT,
+        spinnerColor: colors.RED,
       };
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 
 interface ButtonWithIconProps {
   icon: ReactNode;
@@ -11,6 +11,7 @@ interface ButtonWithIconProps {
 
 /** A pressable row: a 24 by 24 icon and a text. */
 export function ButtonWithIcon({ icon, text, onPress }: ButtonWithIconProps) {
+  const globalStyles = useGlobalStyles();
   return (
     <Pressable
       role="button"

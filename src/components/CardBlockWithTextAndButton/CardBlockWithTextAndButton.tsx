@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { RichText } from '@/components/RichText/RichText';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { globalStylesFor } from '@/constants/globalStyles';
 import type { RichText as RichTextSegments } from '@/constants/richText';
 import { CARD_SHADOW } from '@/constants/shadows';
+import { themedStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 interface CardBlockWithTextAndButtonProps {
@@ -24,6 +24,7 @@ export function CardBlockWithTextAndButton({
   buttonPressCallback,
   appearance = 'light',
 }: CardBlockWithTextAndButtonProps) {
+  const styles = useStyles();
   const dark = appearance === 'dark';
   const textStyle = [
     dark ? styles.darkText : styles.lightText,
@@ -41,9 +42,9 @@ export function CardBlockWithTextAndButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
-    backgroundColor: COLORS.WHITE,
+    backgroundColor: colors.WHITE,
     ...os.select({
       android: {
         borderRadius: 4,
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     }),
   },
   lightText: {
-    ...globalStyles.caption,
+    ...globalStylesFor(colors).caption,
     textAlign: 'center',
-    color: COLORS.GREEN_LIGHT,
+    color: colors.GREEN_LIGHT,
     lineHeight: 16,
   },
   lightGap: { marginBottom: 20 },
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     fontFamily: MAIN_FONT.REGULAR,
     fontSize: 14,
     lineHeight: 20,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     textAlign: 'left',
   },
   darkGap: { marginBottom: os.select({ android: 40, ios: 30 }) },
-});
+}));

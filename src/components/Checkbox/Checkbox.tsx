@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { CheckedIcon } from '@/components/icons/CheckedIcon';
-import { COLORS } from '@/constants/colors';
+import { usePalette } from '@/constants/theme';
 import { hardwareKeys } from '@/platform/keys';
 
 interface CheckboxProps {
@@ -25,7 +25,8 @@ export function Checkbox({
   accessibilityLabel,
   ref,
 }: CheckboxProps) {
-  const borderColor = invalid ? COLORS.RED : value ? COLORS.RED_LIGHT : COLORS.BORDER;
+  const colors = usePalette();
+  const borderColor = invalid ? colors.RED : value ? colors.RED_LIGHT : colors.CONTROL_BORDER;
   const toggle = () => onValueChange(!value);
   return (
     <Pressable

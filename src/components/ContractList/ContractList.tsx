@@ -5,8 +5,8 @@ import { NavigationButton } from '@/components/NavigationButton/NavigationButton
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
 import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
-import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
+import { useGlobalStyles } from '@/constants/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { refreshData } from '@/store/refresh';
 
@@ -15,6 +15,7 @@ import { refreshData } from '@/store/refresh';
  * the first load stands inside the refreshable view, so a load that failed can be tried again.
  */
 export function ContractList({ onOpen }: { onOpen: (contract: Contract) => void }) {
+  const globalStyles = useGlobalStyles();
   const dispatch = useAppDispatch();
   const contracts = useAppSelector((state) => state.userReducer.contracts);
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);

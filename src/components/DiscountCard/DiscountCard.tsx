@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { DiscountRecord } from '@/api/records';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import type { DiscountScreenParams } from '@/navigation/types';
 import { os } from '@/platform/os';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -25,6 +24,8 @@ interface DiscountCardProps {
 
 /** One discount with its figures; pressed, it opens the discount's screen. */
 export function DiscountCard({ discount, ceid, customValues, disablePress }: DiscountCardProps) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<{ Discount: DiscountScreenParams }>>();
   const dispatch = useAppDispatch();
   const lines = getDiscountCardLines(discount, customValues);
@@ -65,24 +66,24 @@ export function DiscountCard({ discount, ceid, customValues, disablePress }: Dis
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Without the Android shadow, a rule keeps a card apart from a white screen.
-  card: os.select({ android: {}, ios: { borderWidth: 1, borderColor: COLORS.BORDER } }),
+  card: os.select({ android: {}, ios: { borderWidth: 1, borderColor: colors.BORDER } }),
   pressed: { opacity: 0.6 },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: COLORS.RED_LIGHT,
+    backgroundColor: colors.RED_LIGHT,
     borderRadius: 3,
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginBottom: 12,
   },
   badgeText: {
-    color: COLORS.WHITE,
+    color: colors.ON_ACCENT,
     fontFamily: MAIN_FONT.SEMI_BOLD,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
   name: { fontSize: 18, lineHeight: 24 },
-  figures: { color: COLORS.RED_LIGHT, fontFamily: MAIN_FONT.MEDIUM, marginVertical: 4 },
-});
+  figures: { color: colors.RED_LIGHT, fontFamily: MAIN_FONT.MEDIUM, marginVertical: 4 },
+}));

@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
-import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
+import { useGlobalStyles } from '@/constants/theme';
 import { crashReports } from '@/platform/crashReports';
 import { pageSplash } from '@/platform/pageSplash';
 
@@ -30,15 +30,17 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={[globalStyles.wrapperGrey, styles.centred]}>
-        <RetryMessage
-          message={siteMessages.APP_FAILED}
-          onRetry={() => this.setState({ failed: false })}
-        />
-      </View>
-    );
+    return <FailedScreen onRetry={() => this.setState({ failed: false })} />;
   }
+}
+
+function FailedScreen({ onRetry }: { onRetry: () => void }) {
+  const globalStyles = useGlobalStyles();
+  return (
+    <View style={[globalStyles.wrapperGrey, styles.centred]}>
+      <RetryMessage message={siteMessages.APP_FAILED} onRetry={onRetry} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ centred: { justifyContent: 'center' } });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { RichText } from '@/components/RichText/RichText';
-import { globalStyles } from '@/constants/globalStyles';
 import type { RichText as RichTextSegments } from '@/constants/richText';
+import { useGlobalStyles } from '@/constants/theme';
 
 interface InfoMessageProps {
   image?: ReactNode;
@@ -25,6 +25,7 @@ export function InfoMessage({
   secondaryButtonText,
   secondaryButtonClickCallback,
 }: InfoMessageProps) {
+  const globalStyles = useGlobalStyles();
   return (
     <View style={styles.block}>
       {image ? <View style={styles.image}>{image}</View> : null}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
+import { LIGHT_PALETTE as COLORS } from '@/constants/colors';
 
 import { Input } from './Input';
 

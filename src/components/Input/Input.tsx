@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { fittedFontSize } from '@/components/FitText/fittedFontSize';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
+import { themedStyles, usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 import type { InputMask } from './mask';
@@ -50,6 +50,8 @@ export function Input({
   ref,
   ...fieldProps
 }: InputProps) {
+  const colors = usePalette();
+  const styles = useStyles();
   // The label's scale drives the three offsets and both colours, so all four movements stay in step.
   const [scale] = useState(() => new Animated.Value(1));
   const [label, setLabel] = useState({ width: 0, fontSize: LABEL_SIZE });
@@ -85,16 +87,16 @@ export function Input({
     outputRange: [FLOATED_SCALE * labelWidth + 6, 0],
   });
   const labelColor = invalid
-    ? COLORS.RED
+    ? colors.RED
     : scale.interpolate({
         inputRange: [0, 1],
-        outputRange: ['rgba(184, 170, 153, 1)', 'rgba(39, 37, 34, 0.6)'],
+        outputRange: [colors.INPUT_LABEL, colors.INPUT_LABEL_FLOATED],
       });
   const outlineColor = invalid
-    ? COLORS.RED
+    ? colors.RED
     : scale.interpolate({
         inputRange: range,
-        outputRange: ['rgb(184, 170, 153)', 'rgb(238, 234, 228)'],
+        outputRange: [colors.INPUT_OUTLINE, colors.INPUT_OUTLINE_FLOATED],
         extrapolate: 'clamp',
       });
 
@@ -154,14 +156,14 @@ export function Input({
 const PIECE = 13;
 const LINE = 2;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: { height: FIELD_HEIGHT },
   field: {
     height: FIELD_HEIGHT,
     paddingHorizontal: 16,
     fontFamily: MAIN_FONT.REGULAR,
     fontSize: 16,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     // The outline is drawn by the pieces below; the browser's focus ring would double it.
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -219,6 +221,6 @@ const styles = StyleSheet.create({
     fontFamily: MAIN_FONT.MEDIUM,
     fontSize: 12,
     lineHeight: 16,
-    color: COLORS.RED,
+    color: colors.RED,
   },
-});
+}));

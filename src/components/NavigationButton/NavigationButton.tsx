@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FitText } from '@/components/FitText/FitText';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { globalStylesFor } from '@/constants/globalStyles';
+import { themedStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 interface NavigationButtonProps {
@@ -14,6 +14,7 @@ interface NavigationButtonProps {
 
 /** A list row with a text and a right chevron. */
 export function NavigationButton({ text, onPress }: NavigationButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -31,14 +32,14 @@ export function NavigationButton({ text, onPress }: NavigationButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: globalStyles.listRow,
+const useStyles = themedStyles((colors) => ({
+  row: globalStylesFor(colors).listRow,
   text: {
     flex: 1,
     marginRight: 20,
     fontSize: 16,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     fontFamily: os.select({ android: MAIN_FONT.SEMI_BOLD, ios: MAIN_FONT.MEDIUM }),
   },
   chevron: { marginTop: 6 },
-});
+}));

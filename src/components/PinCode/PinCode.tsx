@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, Text, type TextStyle, View } from 'react-native';
 
 import { BackspaceIcon } from '@/components/icons/BackspaceIcon';
 import { Preloader } from '@/components/Preloader/Preloader';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { globalStylesFor } from '@/constants/globalStyles';
+import { themedStyles } from '@/constants/theme';
 import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import { useScreenInFocus } from '@/hooks/useScreenInFocus';
 import { hardwareKeys, type KeypadKey } from '@/platform/keys';
@@ -57,6 +57,7 @@ export function PinCode({
   loading = false,
   title,
 }: PinCodeProps) {
+  const styles = useStyles();
   const [positions, setPositions] = useState<Positions>({
     seen: value,
     next: 0,
@@ -156,13 +157,13 @@ export function PinCode({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   keypad: { flexGrow: 1, width: '100%' },
   header: {
     flexGrow: 1,
     alignItems: 'center',
     ...os.select({
-      android: { justifyContent: 'center', backgroundColor: COLORS.WHITE, paddingVertical: 24 },
+      android: { justifyContent: 'center', backgroundColor: colors.WHITE, paddingVertical: 24 },
       ios: { justifyContent: 'flex-end', paddingBottom: 40 },
     }),
   },
@@ -170,17 +171,17 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     ...os.select<TextStyle>({
-      android: { ...globalStyles.heading, fontSize: 20, marginBottom: 40 },
-      ios: { ...globalStyles.text, marginBottom: 30 },
+      android: { ...globalStylesFor(colors).heading, fontSize: 20, marginBottom: 40 },
+      ios: { ...globalStylesFor(colors).text, marginBottom: 30 },
     }),
   },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 9, height: 9, borderRadius: 4.5, marginHorizontal: 15 },
-  dotEmpty: { backgroundColor: COLORS.TEXT_GREY },
-  dotFilled: { backgroundColor: COLORS.RED_LIGHT },
+  dotEmpty: { backgroundColor: colors.TEXT_GREY },
+  dotFilled: { backgroundColor: colors.RED_LIGHT },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   keys: { width: '100%', maxWidth: 300, alignSelf: 'center', paddingTop: 16 },
   row: { flexDirection: 'row' },
   key: { width: '33.333%', height: 72, alignItems: 'center', justifyContent: 'center' },
-  digit: { fontFamily: MAIN_FONT.REGULAR, fontSize: 32, color: COLORS.TEXT },
-});
+  digit: { fontFamily: MAIN_FONT.REGULAR, fontSize: 32, color: colors.TEXT },
+}));

@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
+import { usePalette } from '@/constants/theme';
 
 /** A small spinner, centred in all the space it is given. */
 export function Preloader() {
+  const colors = usePalette();
   return (
     <View style={styles.wrapper}>
-      <ActivityIndicator size="small" color={COLORS.RED} accessibilityLabel="Загрузка" />
+      <ActivityIndicator size="small" color={colors.RED} accessibilityLabel="Загрузка" />
     </View>
   );
 }

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebRefreshBar } from '@/components/WebRefreshBar/WebRefreshBar';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles, usePalette } from '@/constants/theme';
 
 interface RefreshableScrollViewProps {
   refreshing: boolean;
@@ -24,6 +23,8 @@ export function RefreshableScrollView({
   style,
   contentContainerStyle,
 }: RefreshableScrollViewProps) {
+  const colors = usePalette();
+  const globalStyles = useGlobalStyles();
   return (
     <ScrollView
       style={style}
@@ -32,8 +33,8 @@ export function RefreshableScrollView({
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          colors={[COLORS.RED_LIGHT]}
-          tintColor={COLORS.RED_LIGHT}
+          colors={[colors.RED_LIGHT]}
+          tintColor={colors.RED_LIGHT}
         />
       }
     >

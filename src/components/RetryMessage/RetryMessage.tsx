@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 
 interface RetryMessageProps {
   message: string;
@@ -10,6 +10,7 @@ interface RetryMessageProps {
 
 /** A failure said in words, with the one way forward: try again. */
 export function RetryMessage({ message, onRetry }: RetryMessageProps) {
+  const globalStyles = useGlobalStyles();
   return (
     <View style={styles.column}>
       <Text role="alert" style={[globalStyles.text, styles.text]}>

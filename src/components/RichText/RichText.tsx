@@ -1,7 +1,7 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
 import { LINK_HIT_SLOP, type RichSegment } from '@/constants/richText';
+import { themedStyles } from '@/constants/theme';
 import { hardwareKeys } from '@/platform/keys';
 import { os } from '@/platform/os';
 
@@ -20,6 +20,7 @@ interface RichTextProps {
 
 /** Draws a rich text of the message catalogue: one run of text whose links are tappable. */
 export function RichText({ segments, style, linkSlop }: RichTextProps) {
+  const styles = useStyles();
   return (
     <Text style={style}>
       {segments.map((segment, index) =>
@@ -37,7 +38,7 @@ export function RichText({ segments, style, linkSlop }: RichTextProps) {
             {segment.text}
           </Text>
         ) : segment.kind === 'accent' ? (
-          <Text key={index} style={styles.link}>
+          <Text key={index} style={styles.accent}>
             {segment.text}
           </Text>
         ) : (
@@ -48,6 +49,7 @@ export function RichText({ segments, style, linkSlop }: RichTextProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  link: { color: COLORS.RED_LIGHT },
-});
+const useStyles = themedStyles((colors) => ({
+  link: { color: colors.RED_LIGHT, textDecorationLine: colors.LINK_DECORATION },
+  accent: { color: colors.RED_LIGHT },
+}));

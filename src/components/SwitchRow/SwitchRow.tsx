@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 
-import { COLORS, SWITCH_COLORS } from '@/constants/colors';
+import { switchColors } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { globalStylesFor } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles, usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 interface SwitchRowProps {
@@ -14,14 +15,16 @@ interface SwitchRowProps {
   caption?: string;
 }
 
-/*
- * react-native-web colours the thumb of a switch that is on by a prop of its own, which the phone
- * types do not know; without it the browser draws its stock teal.
- */
-const webThumbOn: object = os.isNative ? {} : { activeThumbColor: SWITCH_COLORS.thumbOn };
-
 /** A settings row: a text, an optional caption and a switch, which takes the text as its name. */
 export function SwitchRow({ text, value, onValueChange, disabled, caption }: SwitchRowProps) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
+  const switchColor = switchColors(usePalette());
+  /*
+   * react-native-web colours the thumb of a switch that is on by a prop of its own, which the
+   * phone types do not know; without it the browser draws its stock teal.
+   */
+  const webThumbOn: object = os.isNative ? {} : { activeThumbColor: switchColor.thumbOn };
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -34,9 +37,9 @@ export function SwitchRow({ text, value, onValueChange, disabled, caption }: Swi
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
-        trackColor={{ false: SWITCH_COLORS.trackOff, true: SWITCH_COLORS.trackOn }}
-        thumbColor={value ? SWITCH_COLORS.thumbOn : SWITCH_COLORS.thumbOff}
-        ios_backgroundColor={SWITCH_COLORS.trackOff}
+        trackColor={{ false: switchColor.trackOff, true: switchColor.trackOn }}
+        thumbColor={value ? switchColor.thumbOn : switchColor.thumbOff}
+        ios_backgroundColor={switchColor.trackOff}
         {...webThumbOn}
         style={disabled && !os.isNative ? styles.webDisabled : undefined}
       />
@@ -44,15 +47,15 @@ export function SwitchRow({ text, value, onValueChange, disabled, caption }: Swi
   );
 }
 
-const styles = StyleSheet.create({
-  row: { ...globalStyles.listRow, alignItems: 'center' },
+const useStyles = themedStyles((colors) => ({
+  row: { ...globalStylesFor(colors).listRow, alignItems: 'center' },
   texts: { flex: 1, marginRight: 20 },
   text: {
     fontSize: 16,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     fontFamily: os.select({ android: MAIN_FONT.SEMI_BOLD, ios: MAIN_FONT.MEDIUM }),
   },
-  caption: { color: COLORS.TEXT_GREY, marginTop: 4 },
+  caption: { color: colors.TEXT_GREY, marginTop: 4 },
   // Phones dim a disabled switch themselves; the browser's keeps its colours.
   webDisabled: { opacity: 0.5 },
-});
+}));

@@ -1,40 +1,40 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
+import { themedStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 /** The pieces every table of the app is drawn with. */
-export const tableStyles = StyleSheet.create({
+export const useTableStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row' },
   /** An equal share of the row's width. */
   cell: { flex: 1, paddingRight: 8 },
   headerRow: os.select({
-    android: { borderBottomWidth: 2, borderBottomColor: COLORS.BORDER, paddingBottom: 12 },
+    android: { borderBottomWidth: 2, borderBottomColor: colors.BORDER, paddingBottom: 12 },
     ios: {
       borderBottomWidth: 1,
-      borderBottomColor: COLORS.BORDER,
+      borderBottomColor: colors.BORDER,
       paddingBottom: 15,
       marginHorizontal: -24,
       paddingHorizontal: 24,
     },
   }),
   headerText: {
-    color: COLORS.TEXT_GREY,
+    color: colors.TEXT_GREY,
     ...os.select({ android: { fontSize: 14, lineHeight: 24 }, ios: {} }),
   },
   bodyRow: os.select({
-    android: { borderBottomWidth: 2, borderBottomColor: COLORS.BORDER, paddingVertical: 12 },
-    ios: { borderBottomWidth: 1, borderBottomColor: COLORS.BORDER, paddingVertical: 15 },
+    android: { borderBottomWidth: 2, borderBottomColor: colors.BORDER, paddingVertical: 12 },
+    ios: { borderBottomWidth: 1, borderBottomColor: colors.BORDER, paddingVertical: 15 },
   }),
   bodyText: os.select({ android: { fontSize: 14, lineHeight: 20 }, ios: {} }),
   /** Payment waiting. */
-  orange: { color: COLORS.ORANGE },
+  orange: { color: colors.ORANGE },
   /** Payment overdue. */
-  red: { color: COLORS.RED },
+  red: { color: colors.RED },
   /** Payment made. */
-  green: { color: COLORS.GREEN_LIGHT },
-});
+  green: { color: colors.GREEN_LIGHT },
+}));
 
 interface TableProps {
   /** The header cells, laid side by side. */
@@ -45,6 +45,7 @@ interface TableProps {
 
 /** A header row closed by a rule, then the body rows. */
 export function Table({ head, body }: TableProps) {
+  const tableStyles = useTableStyles();
   return (
     <View role="table">
       <View role="row" style={[tableStyles.row, tableStyles.headerRow]}>

@@ -1,8 +1,8 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 
-import { Table, tableStyles } from './Table';
+import { Table, useTableStyles } from './Table';
 
 /** A body cell's text and, where it has one, its colour from `tableStyles`. */
 interface TextCell {
@@ -12,6 +12,8 @@ interface TextCell {
 
 /** A table of texts: caption-styled header cells over body cells in the table's text style. */
 export function TextTable({ head, body }: { head: readonly string[]; body: TextCell[][] }) {
+  const globalStyles = useGlobalStyles();
+  const tableStyles = useTableStyles();
   return (
     <Table
       head={head.map((caption) => (

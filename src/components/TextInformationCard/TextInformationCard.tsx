@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { FitText } from '@/components/FitText/FitText';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { globalStylesFor } from '@/constants/globalStyles';
+import { themedStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 interface TextInformationCardProps {
@@ -24,6 +24,7 @@ export function TextInformationCard({
   buttonText,
   buttonPressCallback,
 }: TextInformationCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <FitText
@@ -41,23 +42,23 @@ export function TextInformationCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: globalStyles.card,
+const useStyles = themedStyles((colors) => ({
+  card: globalStylesFor(colors).card,
   title: {
     fontFamily: MAIN_FONT.SEMI_BOLD,
     fontSize: 16,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     ...os.select({
       android: { lineHeight: 24, marginBottom: 15 },
       ios: { lineHeight: 18, marginBottom: 20 },
     }),
   },
   titleBeforeDesc: { marginBottom: os.select({ android: 0, ios: 10 }) },
-  desc: { ...globalStyles.text, color: COLORS.TEXT_GREY, marginBottom: 20 },
+  desc: { ...globalStylesFor(colors).text, color: colors.TEXT_GREY, marginBottom: 20 },
   accent: {
-    ...globalStyles.heading,
-    color: COLORS.RED_LIGHT,
+    ...globalStylesFor(colors).heading,
+    color: colors.RED_LIGHT,
     ...os.select({ android: { lineHeight: 24 }, ios: {} }),
   },
   button: { marginTop: os.select({ android: 16, ios: 20 }) },
-});
+}));

@@ -1,8 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles, usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 interface WebRefreshBarProps {
@@ -15,11 +14,14 @@ interface WebRefreshBarProps {
  * same refresh as a pull does on a phone; on a phone it draws nothing.
  */
 export function WebRefreshBar({ refreshing, onRefresh }: WebRefreshBarProps) {
+  const colors = usePalette();
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   if (os.isNative) return null;
   return (
     <View style={styles.webBar}>
       {refreshing ? (
-        <ActivityIndicator size="small" color={COLORS.RED_LIGHT} />
+        <ActivityIndicator size="small" color={colors.RED_LIGHT} />
       ) : (
         <Pressable
           role="button"
@@ -35,7 +37,7 @@ export function WebRefreshBar({ refreshing, onRefresh }: WebRefreshBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   webBar: {
     height: 28,
     alignItems: 'flex-end',
@@ -43,6 +45,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: os.select({ android: 16, ios: 24 }),
     marginTop: 4,
   },
-  webButton: { color: COLORS.RED_LIGHT, fontFamily: MAIN_FONT.MEDIUM },
+  webButton: { color: colors.RED_LIGHT, fontFamily: MAIN_FONT.MEDIUM },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { COLORS } from '@/constants/colors';
+import { usePalette } from '@/constants/theme';
 
 import { LOGO } from './logoShapes';
 
@@ -12,14 +12,16 @@ interface LogoProps {
 }
 
 /** The company's logotype: a round emblem and the name in block letters. */
-export function Logo({ width = 195, height = 70, color = COLORS.RED }: LogoProps) {
+export function Logo({ width = 195, height = 70, color: givenColor }: LogoProps) {
+  const colors = usePalette();
+  const color = givenColor ?? colors.RED;
   return (
     <View role="img" aria-label="ВЕЛКО">
       <Svg width={width} height={height} viewBox={`0 0 ${LOGO.width} ${LOGO.height}`}>
         <Circle {...LOGO.emblem} fill={color} />
         <Path
           d={LOGO.chevron.d}
-          stroke={COLORS.WHITE}
+          stroke={colors.ON_ACCENT}
           strokeWidth={LOGO.chevron.strokeWidth}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { perPalette } from '@/constants/colors';
+import { useGlobalStyles, usePalette } from '@/constants/theme';
 
 const VIEW_WIDTH = 375;
 const VIEW_HEIGHT = 190;
@@ -15,19 +15,20 @@ interface Person {
   skin: string;
 }
 
-const PEOPLE: Person[] = [
-  { x: 40, scale: 0.9, body: COLORS.GREEN_LIGHT, skin: COLORS.ORANGE },
-  { x: 110, scale: 1.05, body: COLORS.RED_LIGHT, skin: COLORS.GREY_DARK },
-  { x: 188, scale: 1.15, body: COLORS.GREY_LIGHT, skin: COLORS.ORANGE },
-  { x: 265, scale: 1, body: COLORS.ORANGE, skin: COLORS.GREY_DARK },
-  { x: 335, scale: 0.85, body: COLORS.RED, skin: COLORS.ORANGE },
-];
+const peopleIn = perPalette((colors): Person[] => [
+  { x: 40, scale: 0.9, body: colors.GREEN_LIGHT, skin: colors.ORANGE },
+  { x: 110, scale: 1.05, body: colors.RED_LIGHT, skin: colors.GREY_DARK },
+  { x: 188, scale: 1.15, body: colors.GREY_LIGHT, skin: colors.ORANGE },
+  { x: 265, scale: 1, body: colors.ORANGE, skin: colors.GREY_DARK },
+  { x: 335, scale: 0.85, body: colors.RED, skin: colors.ORANGE },
+]);
 
 /**
  * A row of people standing together, drawn across the width it is given. It takes its size from
  * its frame, not from the window, so that the page can draw it before the app knows the window.
  */
 export function PeopleIllustration() {
+  const colors = usePalette();
   return (
     <View style={styles.frame}>
       <Svg
@@ -36,8 +37,8 @@ export function PeopleIllustration() {
         viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
         accessible={false}
       >
-        <Rect x={0} y={172} width={VIEW_WIDTH} height={18} fill={COLORS.GREY_EXTRA_LIGHT} />
-        {PEOPLE.map(({ x, scale, body }) => {
+        <Rect x={0} y={172} width={VIEW_WIDTH} height={18} fill={colors.GREY_EXTRA_LIGHT} />
+        {peopleIn(colors).map(({ x, scale, body }) => {
           const top = 190 - 150 * scale;
           const shoulders = 34 * scale;
           return (
@@ -48,7 +49,7 @@ export function PeopleIllustration() {
             />
           );
         })}
-        {PEOPLE.map(({ x, scale, skin }) => (
+        {peopleIn(colors).map(({ x, scale, skin }) => (
           <Circle
             key={`head-${x}`}
             cx={x}
@@ -68,6 +69,7 @@ export function PeopleIllustration() {
  * the screen is too short for both (large text, a small window).
  */
 export function AbovePeople({ children }: { children: ReactNode }) {
+  const globalStyles = useGlobalStyles();
   return (
     <ScrollView style={globalStyles.wrapperGrey} contentContainerStyle={globalStyles.scrollView}>
       {children}

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '@/constants/colors';
+import { usePalette } from '@/constants/theme';
 
 interface ArrowRightIconProps {
   width?: number;
@@ -9,11 +9,9 @@ interface ArrowRightIconProps {
 }
 
 /** A right-pointing chevron. */
-export function ArrowRightIcon({
-  width = 7,
-  height = 12,
-  color = COLORS.TEXT,
-}: ArrowRightIconProps) {
+export function ArrowRightIcon({ width = 7, height = 12, color: givenColor }: ArrowRightIconProps) {
+  const colors = usePalette();
+  const color = givenColor ?? colors.TEXT;
   return (
     <Svg width={width} height={height} viewBox="0 0 7 12" fill="none">
       <Path

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '@/constants/colors';
+import { usePalette } from '@/constants/theme';
 
 interface CheckedIconProps {
   width?: number;
@@ -9,11 +9,9 @@ interface CheckedIconProps {
 }
 
 /** A tick drawn as a stroke. */
-export function CheckedIcon({
-  width = 14,
-  height = 10,
-  color = COLORS.RED_LIGHT,
-}: CheckedIconProps) {
+export function CheckedIcon({ width = 14, height = 10, color: givenColor }: CheckedIconProps) {
+  const colors = usePalette();
+  const color = givenColor ?? colors.RED_LIGHT;
   return (
     <Svg width={width} height={height} viewBox="0 0 14 10" fill="none">
       <Path

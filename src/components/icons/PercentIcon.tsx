@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '@/constants/colors';
+import { usePalette } from '@/constants/theme';
 
 interface PercentIconProps {
   width?: number;
@@ -25,12 +25,18 @@ const badge = (() => {
 
 /** A percent sign in a scalloped round badge (a discount). */
 export function PercentIcon({ width = 21, height = 21 }: PercentIconProps) {
+  const colors = usePalette();
   return (
     <Svg width={width} height={height} viewBox="0 0 21 21" fill="none">
-      <Path d={badge} fill={COLORS.RED_LIGHT} />
-      <Path d="M7.5 13.5L13.5 7.5" stroke={COLORS.WHITE} strokeWidth={1.5} strokeLinecap="round" />
-      <Circle cx={7.8} cy={7.8} r={1.3} fill={COLORS.WHITE} />
-      <Circle cx={13.2} cy={13.2} r={1.3} fill={COLORS.WHITE} />
+      <Path d={badge} fill={colors.RED_LIGHT} />
+      <Path
+        d="M7.5 13.5L13.5 7.5"
+        stroke={colors.ON_ACCENT}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+      <Circle cx={7.8} cy={7.8} r={1.3} fill={colors.ON_ACCENT} />
+      <Circle cx={13.2} cy={13.2} r={1.3} fill={colors.ON_ACCENT} />
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '@/constants/colors';
+import { usePalette } from '@/constants/theme';
 
 interface WatchIconProps {
   width?: number;
@@ -9,7 +9,9 @@ interface WatchIconProps {
 }
 
 /** A clock face with two hands. */
-export function WatchIcon({ width = 24, height = 24, color = COLORS.GREY_LIGHT }: WatchIconProps) {
+export function WatchIcon({ width = 24, height = 24, color: givenColor }: WatchIconProps) {
+  const colors = usePalette();
+  const color = givenColor ?? colors.GREY_LIGHT;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />

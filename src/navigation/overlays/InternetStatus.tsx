@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
+import { themedStyles } from '@/constants/theme';
 import { networkMonitor } from '@/platform/network';
 
 const HEIGHT = 70;
 
 /** A banner that slides in from the top while the internet cannot be reached. */
 export function InternetStatus() {
+  const styles = useStyles();
   const [reachable, setReachable] = useState(true);
   const [offset] = useState(() => new Animated.Value(0));
 
@@ -42,17 +43,17 @@ export function InternetStatus() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   banner: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: -HEIGHT,
     height: HEIGHT,
-    backgroundColor: COLORS.ERROR,
+    backgroundColor: colors.ERROR,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: 10,
   },
-  text: { color: COLORS.WHITE, fontSize: 12, fontFamily: MAIN_FONT.MEDIUM },
-});
+  text: { color: colors.ON_ACCENT, fontSize: 12, fontFamily: MAIN_FONT.MEDIUM },
+}));

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Logo } from '@/components/artwork/Logo';
-import { COLORS } from '@/constants/colors';
+import { themedStyles } from '@/constants/theme';
 import { appActivity } from '@/platform/appState';
 import type { RootState } from '@/store';
 
@@ -13,6 +13,7 @@ import type { RootState } from '@/store';
  * app switcher's snapshot right after, so a fade would come too late. It fades out on return.
  */
 export function SecuritySplash() {
+  const styles = useStyles();
   const store = useStore<RootState>();
   const [shown, setShown] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -49,15 +50,15 @@ export function SecuritySplash() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   splash: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: COLORS.BACKGROUND,
+    backgroundColor: colors.BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { FitText } from '@/components/FitText/FitText';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
+import { themedStyles } from '@/constants/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setRedirectToDiscountsFromNotification } from '@/store/discountsSlice';
 
 /** The Android notice about a new discount; its visibility lives in the store. */
 export function Snackbar() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.discountsReducer.isNotificationVisible);
   if (!visible) return null;
@@ -30,7 +31,7 @@ export function Snackbar() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   snackbar: {
     position: 'absolute',
     left: 8,
@@ -43,20 +44,20 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 4,
     elevation: 4,
-    backgroundColor: COLORS.BROWN,
+    backgroundColor: colors.BROWN,
   },
   message: {
     flexShrink: 1,
     marginRight: 8,
-    color: COLORS.WHITE,
+    color: colors.ON_ACCENT,
     fontSize: 14,
     letterSpacing: 0.25,
     fontFamily: MAIN_FONT.REGULAR,
   },
   action: {
-    color: COLORS.WHITE,
+    color: colors.ON_ACCENT,
     fontSize: 14,
     letterSpacing: 1.25,
     fontFamily: MAIN_FONT.SEMI_BOLD,
   },
-});
+}));

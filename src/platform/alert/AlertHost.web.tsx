@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 import { buttonLayout, dialogStyles } from './dialogLook';
@@ -8,6 +9,7 @@ import { useModalFocus } from './modalFocus';
 import { alertQueue } from './queue';
 
 export function AlertHost() {
+  const colors = usePalette();
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const alert = alerts[0];
   const firstButton = useRef<View>(null);
@@ -18,7 +20,7 @@ export function AlertHost() {
     if (alert) firstButton.current?.focus();
   }, [alert]);
   if (!alert) return null;
-  const styles = dialogStyles[os.flavour];
+  const styles = dialogStyles(os.flavour, colors);
   const layout = buttonLayout(os.flavour, alert.buttons);
   const separator = layout === 'stacked' ? styles.nextStacked : styles.nextSideBySide;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
+import { type Palette, paletteStyleSheet } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
 import type { Flavour } from '@/platform/os';
 
@@ -34,17 +34,17 @@ const backdrop = {
 } as const;
 
 /** Material's dialog: the title and text at the start, text buttons at the end of a row. */
-const material = StyleSheet.create({
+const material = paletteStyleSheet((colors) => ({
   backdrop,
   dialog: {
     width: 300,
     maxWidth: '90%',
-    backgroundColor: COLORS.WHITE,
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 20,
   },
-  title: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 17, color: COLORS.TEXT, marginBottom: 8 },
-  message: { fontFamily: MAIN_FONT.REGULAR, fontSize: 14, lineHeight: 20, color: COLORS.TEXT },
+  title: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 17, color: colors.TEXT, marginBottom: 8 },
+  message: { fontFamily: MAIN_FONT.REGULAR, fontSize: 14, lineHeight: 20, color: colors.TEXT },
   messageAlone: {},
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   stacked: {},
@@ -53,9 +53,9 @@ const material = StyleSheet.create({
   // No separators between Material's buttons.
   nextSideBySide: {},
   nextStacked: {},
-  buttonText: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 14, color: COLORS.RED },
-  cancelText: { fontFamily: MAIN_FONT.REGULAR, color: COLORS.TEXT_GREY },
-});
+  buttonText: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 14, color: colors.RED },
+  cancelText: { fontFamily: MAIN_FONT.REGULAR, color: colors.TEXT_GREY },
+}));
 
 const HAIRLINE = { width: StyleSheet.hairlineWidth, color: 'rgba(60, 60, 67, 0.29)' };
 
@@ -64,12 +64,12 @@ const HAIRLINE = { width: StyleSheet.hairlineWidth, color: 'rgba(60, 60, 67, 0.2
  * side by side with a hairline between them or stacked with one between each; the cancel-style
  * answer in the bolder face.
  */
-const ios = StyleSheet.create({
+const ios = paletteStyleSheet((colors) => ({
   backdrop,
   dialog: {
     width: 270,
     maxWidth: '90%',
-    backgroundColor: COLORS.WHITE,
+    backgroundColor: colors.WHITE,
     borderRadius: 14,
     overflow: 'hidden',
   },
@@ -77,7 +77,7 @@ const ios = StyleSheet.create({
     fontFamily: MAIN_FONT.SEMI_BOLD,
     fontSize: 17,
     lineHeight: 22,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     textAlign: 'center',
     marginTop: 19,
     marginHorizontal: 16,
@@ -86,7 +86,7 @@ const ios = StyleSheet.create({
     fontFamily: MAIN_FONT.REGULAR,
     fontSize: 13,
     lineHeight: 18,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     textAlign: 'center',
     marginTop: 4,
     marginHorizontal: 16,
@@ -114,10 +114,13 @@ const ios = StyleSheet.create({
     fontFamily: MAIN_FONT.REGULAR,
     fontSize: 17,
     lineHeight: 22,
-    color: COLORS.RED,
+    color: colors.RED,
     textAlign: 'center',
   },
   cancelText: { fontFamily: MAIN_FONT.SEMI_BOLD },
-});
+}));
 
-export const dialogStyles = { android: material, ios } as const;
+/** The dialog's styles for the flavour, in the palette in use. */
+export function dialogStyles(flavour: Flavour, colors: Palette) {
+  return flavour === 'ios' ? ios(colors) : material(colors);
+}

@@ -6,6 +6,8 @@ export const PERSISTENT_KEYS = {
   BIOMETRY_ENABLED: '@VELKO_biometry_enabled',
   /** "true" while the payment reminders are on. */
   PAYMENT_REMINDERS: '@VELKO_payment_reminders',
+  /** "true" while the app is drawn in its dark appearance. */
+  DARK_APPEARANCE: '@VELKO_dark_appearance',
   /** The visit tracking of discounts, JSON. */
   NOT_VISITED_DISCOUNTS: '@VELKO_not_visited_discounts',
   /** "true" once the push token has reached the server. */
@@ -17,6 +19,7 @@ export const PERSISTENT_KEYS = {
 const REMOVED_AT_SIGN_OUT = [
   PERSISTENT_KEYS.BIOMETRY_ENABLED,
   PERSISTENT_KEYS.PAYMENT_REMINDERS,
+  PERSISTENT_KEYS.DARK_APPEARANCE,
   PERSISTENT_KEYS.NOT_VISITED_DISCOUNTS,
   PERSISTENT_KEYS.IS_FIREBASE_TOKEN_SENT,
 ] as const;

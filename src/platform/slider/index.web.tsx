@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
+import { themedStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 import { nextSliderValue, valueAtRatio } from './sliderValue';
@@ -36,6 +36,7 @@ function WebRangeSlider({
   onSlidingComplete,
   style,
 }: RangeSliderProps) {
+  const styles = useStyles();
   const element = useRef<View>(null);
   const width = useRef(0);
   const pendingKey = useRef<number | null>(null);
@@ -116,7 +117,7 @@ function WebRangeSlider({
 
 export const RangeSlider = WebRangeSlider satisfies RangeSliderContract;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   slider: {
     height: 40,
     justifyContent: 'center',
@@ -140,11 +141,11 @@ const styles = StyleSheet.create({
     borderRadius: THUMB / 2,
     // Drawn like the phones' thumb pictures: a red dot on Android, a white knob on iOS.
     ...os.select({
-      android: { backgroundColor: COLORS.RED_LIGHT },
+      android: { backgroundColor: colors.RED_LIGHT },
       ios: {
-        backgroundColor: COLORS.WHITE,
+        backgroundColor: colors.WHITE,
         boxShadow: '0px 2px 6px rgba(39, 37, 34, 0.25)',
       },
     }),
   },
-});
+}));

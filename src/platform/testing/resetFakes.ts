@@ -6,6 +6,7 @@ import { fakeAppUpdates } from '@/platform/appUpdates/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeCalendar } from '@/platform/calendar/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
+import { fakeContrastPreference } from '@/platform/contrast/fake';
 import { fakeCookieJar } from '@/platform/cookieJar/fake';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeIntegrity } from '@/platform/integrity/fake';
@@ -31,6 +32,7 @@ export function resetFakes() {
     fakeBiometrics,
     fakeCalendar,
     fakeClipboard,
+    fakeContrastPreference,
     fakeCookieJar,
     fakeCrashReports,
     fakeIntegrity,

@@ -8,6 +8,7 @@ const ports = [
   'biometrics',
   'calendar',
   'clipboard',
+  'contrast',
   'cookieJar',
   'crashReports',
   'fonts',

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
+import { useGlobalStyles } from '@/constants/theme';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { RootTarget } from '@/navigation/rootNavigation';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -13,6 +13,7 @@ import { StartupView } from './StartupView';
 import { useStartupCheck } from './useStartupCheck';
 
 export function AppLoading({ navigation }: RootStackScreenProps<'AppLoading'>) {
+  const globalStyles = useGlobalStyles();
   // A session renewed during the check leaves the way home as a redirect.
   useRedirect(navigation);
   const navigate = useCallback(

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Logo } from '@/components/artwork/Logo';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 import { pageSplash } from '@/platform/pageSplash';
 
 interface StartupViewProps {
@@ -14,6 +14,7 @@ interface StartupViewProps {
 
 /** The start-up look: the logotype in the centre and a spinner lower down. */
 export function StartupView({ failure = null }: StartupViewProps) {
+  const globalStyles = useGlobalStyles();
   // The page's copy of this look can go now; a message must not wait behind the page's drawing.
   const failed = failure !== null;
   useEffect(() => (failed ? pageSplash.screenDrawn() : pageSplash.startupDrawn()), [failed]);

@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { PinCode } from '@/components/PinCode/PinCode';
 import { EMPTY_PIN_CODE, type PinCodeValue } from '@/components/PinCode/pinCodeValue';
-import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
+import { useGlobalStyles } from '@/constants/theme';
 import { useRedirect } from '@/hooks/useRedirect';
 import { forgetAskedAddress } from '@/navigation/linking';
 import type { AuthByCodeScreenProps, RootStackParamList } from '@/navigation/types';
@@ -21,7 +21,7 @@ import { signInWithPin } from '@/store/pinSignIn';
 import { loadUserDataAtSignIn } from '@/store/refresh';
 import { logoutAsync } from '@/store/userSlice';
 
-import { pinScreenStyles } from './pinScreenStyles';
+import { usePinScreenStyles } from './pinScreenStyles';
 import { resetKeychain } from './resetKeychain';
 import { useBiometricEntry } from './useBiometricEntry';
 
@@ -36,6 +36,8 @@ function isRevokedToken(error: unknown) {
 
 /** The entry with the access code. */
 export function AuthByCode({ navigation }: AuthByCodeScreenProps<'AuthByCode'>) {
+  const globalStyles = useGlobalStyles();
+  const pinScreenStyles = usePinScreenStyles();
   useRedirect(navigation);
   const dispatch = useAppDispatch();
   const [code, setCode] = useState<PinCodeValue>(EMPTY_PIN_CODE);

@@ -1,12 +1,14 @@
-import { StyleSheet } from 'react-native';
-
-import { globalStyles } from '@/constants/globalStyles';
+import { globalStylesFor } from '@/constants/globalStyles';
+import { themedStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 /** The column of the keypad screens: the keypad takes the full width on Android. */
-export const pinScreenStyles = StyleSheet.create({
+export const usePinScreenStyles = themedStyles((colors) => ({
   column: os.select({
-    android: { ...globalStyles.scrollView, ...globalStyles.pinContainerForAndroid },
-    ios: { ...globalStyles.scrollView, ...globalStyles.container },
+    android: {
+      ...globalStylesFor(colors).scrollView,
+      ...globalStylesFor(colors).pinContainerForAndroid,
+    },
+    ios: { ...globalStylesFor(colors).scrollView, ...globalStylesFor(colors).container },
   }),
-});
+}));

@@ -3,8 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { SignInById } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
-import { formStyles } from '@/constants/formStyles';
-import { globalStyles } from '@/constants/globalStyles';
+import { useFormStyles, useGlobalStyles } from '@/constants/theme';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -38,6 +37,8 @@ function AuthByIdForm({
   isInfoCardVisible,
   fieldRef,
 }: Props) {
+  const globalStyles = useGlobalStyles();
+  const formStyles = useFormStyles();
   useRedirect(navigation);
   const [fields, change] = useFieldRecord(initialFields);
   const errors = errorsStillShown(formErrors, fields);

@@ -2,8 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { SignInByInfo } from '@/api/records';
 import { Input } from '@/components/Input/Input';
-import { formStyles } from '@/constants/formStyles';
-import { globalStyles } from '@/constants/globalStyles';
+import { useFormStyles, useGlobalStyles } from '@/constants/theme';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { errorsStillShown } from '@/validation/formErrors';
@@ -44,6 +43,8 @@ function AuthByInfoForm({
   isInfoCardVisible,
   fieldRef,
 }: Props) {
+  const globalStyles = useGlobalStyles();
+  const formStyles = useFormStyles();
   useRedirect(navigation);
   const [fields, change] = useFieldRecord(initialFields);
   const errors = errorsStillShown(formErrors, fields);

@@ -1,7 +1,7 @@
 import { Agreement } from '@/components/Agreement/Agreement';
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
-import { formStyles } from '@/constants/formStyles';
+import { useFormStyles } from '@/constants/theme';
 import type { FieldRef } from '@/hooks/useFieldFocus';
 import type { FormErrors } from '@/validation/formErrors';
 
@@ -29,8 +29,8 @@ interface SignInCommonFieldsProps {
 }
 
 const digitFields = [
-  ['birthday', 'Дата рождения', BIRTHDAY_MASK, formStyles.input],
-  ['phone', 'Телефон', PHONE_MASK, formStyles.lastInput],
+  ['birthday', 'Дата рождения', BIRTHDAY_MASK, 'input'],
+  ['phone', 'Телефон', PHONE_MASK, 'lastInput'],
 ] as const;
 
 /** What ends both sign-in forms: the birthday and phone fields, the consent and "Войти". */
@@ -42,6 +42,7 @@ export function SignInCommonFields({
   fieldRef,
   onSubmit,
 }: SignInCommonFieldsProps) {
+  const formStyles = useFormStyles();
   return (
     <>
       {digitFields.map(([name, placeholder, mask, style]) => (
@@ -53,7 +54,7 @@ export function SignInCommonFields({
           value={fields[name]}
           onChangeText={change(name)}
           errorText={formErrors?.[name]?.message}
-          style={style}
+          style={formStyles[style]}
         />
       ))}
       <Agreement

@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native';
 
 import { PinCode } from '@/components/PinCode/PinCode';
 import { EMPTY_PIN_CODE, type PinCodeValue } from '@/components/PinCode/pinCodeValue';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
-import { pinScreenStyles } from '@/screens/AuthByCode/pinScreenStyles';
+import { usePinScreenStyles } from '@/screens/AuthByCode/pinScreenStyles';
 import { AuthService } from '@/services/AuthService';
 import { BiometricUnlock } from '@/services/BiometricUnlock';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
@@ -15,6 +15,8 @@ import { newCodeProblem } from './newCodeProblem';
 
 /** Takes one new access code and registers it; the user is inside the app, so the old is not asked. */
 export function ChangeAuthCode({ navigation }: ProfileStackScreenProps<'ChangePinCode'>) {
+  const globalStyles = useGlobalStyles();
+  const pinScreenStyles = usePinScreenStyles();
   const [code, setCode] = useState<PinCodeValue>(EMPTY_PIN_CODE);
   const [loading, setLoading] = useState(false);
 

@@ -4,7 +4,6 @@ import {
   RefreshControl,
   SectionList,
   type SectionListRenderItem,
-  StyleSheet,
   Text,
   View,
 } from 'react-native';
@@ -14,9 +13,8 @@ import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
 import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
 import { WebRefreshBar } from '@/components/WebRefreshBar/WebRefreshBar';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
+import { themedStyles, useGlobalStyles, usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getUnreadMessages, loadChat, refreshMessages } from '@/store/chatSlice';
@@ -38,6 +36,9 @@ const renderDate = ({ section }: { section: DayGroup }) => <ChatDate day={sectio
 
 /** The conversation with the lawyer: the days' messages, newest at the bottom, and the input. */
 export function Chat() {
+  const colors = usePalette();
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const loaded = useAppSelector((state) => state.chatReducer.isMessagesLoaded);
   const groups = useAppSelector((state) => state.chatReducer.messages);
@@ -101,8 +102,8 @@ export function Chat() {
               <RefreshControl
                 refreshing={refreshing}
                 onRefresh={onRefresh}
-                colors={[COLORS.RED_LIGHT]}
-                tintColor={COLORS.RED_LIGHT}
+                colors={[colors.RED_LIGHT]}
+                tintColor={colors.RED_LIGHT}
               />
             ) : undefined
           }
@@ -123,9 +124,9 @@ export function Chat() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: { paddingHorizontal: os.select({ android: 16, ios: 24 }), paddingVertical: 8 },
   emptyIOS: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { flexGrow: 1, justifyContent: 'center' },
-  emptyText: { textAlign: 'center', color: COLORS.GREY },
-});
+  emptyText: { textAlign: 'center', color: colors.GREY },
+}));

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { SendIcon } from '@/components/icons/SendIcon';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles, usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 import { useAppDispatch } from '@/store';
 import { sendMessage } from '@/store/chatSlice';
@@ -15,6 +14,9 @@ const isSendable = (text: string) => text.trim() !== '';
 
 /** The input bar. A text the server did not take comes back when the input is empty. */
 export function ChatBottom() {
+  const colors = usePalette();
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
 
@@ -35,7 +37,7 @@ export function ChatBottom() {
         multiline
         placeholder={PLACEHOLDER}
         accessibilityLabel={PLACEHOLDER}
-        placeholderTextColor={COLORS.GREY_LIGHT}
+        placeholderTextColor={colors.GREY_LIGHT}
         style={[globalStyles.text, styles.input]}
       />
       <Pressable
@@ -51,17 +53,17 @@ export function ChatBottom() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: COLORS.BORDER,
-    backgroundColor: COLORS.WHITE,
+    borderTopColor: colors.BORDER,
+    backgroundColor: colors.WHITE,
     paddingVertical: 8,
     paddingHorizontal: os.select({ android: 16, ios: 24 }),
   },
   input: { flex: 1, maxHeight: 77, paddingVertical: 6, paddingRight: 12 },
   send: { padding: 2 },
   pressed: { opacity: 0.6 },
-});
+}));

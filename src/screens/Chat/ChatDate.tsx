@@ -1,17 +1,18 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 
 import { chatDateTitle } from './chatView';
 
 /** A day's title above its messages; an empty day draws nothing. */
 export function ChatDate({ day }: { day: string }) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const title = chatDateTitle(day);
   if (!title) return null;
   return <Text style={[globalStyles.caption, styles.date]}>{title}</Text>;
 }
 
-const styles = StyleSheet.create({
-  date: { textAlign: 'center', color: COLORS.GREY, marginVertical: 12 },
-});
+const useStyles = themedStyles((colors) => ({
+  date: { textAlign: 'center', color: colors.GREY, marginVertical: 12 },
+}));

@@ -1,21 +1,23 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ChatMessage as ChatMessageRecord } from '@/api/records';
 import { WatchIcon } from '@/components/icons/WatchIcon';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles, usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 import { BubbleTail } from './BubbleTail';
 import { bubbleSide, messageTime } from './chatView';
 
 function ChatMessageView({ data }: { data: ChatMessageRecord }) {
+  const colors = usePalette();
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const side = bubbleSide(data);
   const isUser = side === 'user';
   const isLawyer = side === 'lawyer';
-  const color = isUser ? COLORS.BACKGROUND : COLORS.BORDER;
+  const color = isUser ? colors.USER_BUBBLE : colors.BORDER;
   const name = isLawyer && data.fio ? data.fio : null;
 
   return (
@@ -46,16 +48,16 @@ function ChatMessageView({ data }: { data: ChatMessageRecord }) {
 /** One message; the records are never changed in place, so it redraws only when its own changes. */
 export const ChatMessage = memo(ChatMessageView);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { marginVertical: 6, maxWidth: '80%' },
   rowRight: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   rowLeft: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   bubble: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10 },
-  nameIOS: { fontSize: 10, color: COLORS.GREY_LIGHT, marginBottom: 4, marginLeft: 4 },
+  nameIOS: { fontSize: 10, color: colors.GREY_LIGHT, marginBottom: 4, marginLeft: 4 },
   nameAndroid: {
     fontSize: 12,
     lineHeight: 16,
-    color: COLORS.RED_LIGHT,
+    color: colors.RED_LIGHT,
     fontFamily: MAIN_FONT.MEDIUM,
     marginBottom: 4,
   },
@@ -63,6 +65,6 @@ const styles = StyleSheet.create({
   footerRight: { alignSelf: 'flex-end' },
   footerLeft: { alignSelf: 'flex-start' },
   clock: { marginRight: 4 },
-  failed: { color: COLORS.ERROR, marginRight: 6 },
-  time: { color: COLORS.GREY },
-});
+  failed: { color: colors.ERROR, marginRight: 6 },
+  time: { color: colors.GREY },
+}));

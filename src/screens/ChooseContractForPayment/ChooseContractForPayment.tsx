@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
 import { Preloader } from '@/components/Preloader/Preloader';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { getContractPayment } from '@/screens/Pay/getContractPayment';
 import { useAppSelector } from '@/store';
@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store';
 export function ChooseContractForPayment({
   navigation,
 }: ProfileStackScreenProps<'ChooseContractForPayment'>) {
+  const globalStyles = useGlobalStyles();
   const contracts = useAppSelector((state) => state.userReducer.contracts);
 
   return (

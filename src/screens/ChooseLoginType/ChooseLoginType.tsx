@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AbovePeople } from '@/components/artwork/PeopleIllustration';
 import { Button } from '@/components/Button/Button';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 import { forgetAskedAddress } from '@/navigation/linking';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { pageSplash } from '@/platform/pageSplash';
@@ -15,6 +15,7 @@ const BY_ID = 'Авторизация по ID';
 const BY_INFO = 'Ввод личных данных';
 
 export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLoginType'>) {
+  const globalStyles = useGlobalStyles();
   useEffect(() => {
     // Not awaited: the screen is usable at once, and a failure here changes nothing it shows.
     clearSecureStoreExceptSession()

@@ -4,19 +4,21 @@ import { ScrollView } from 'react-native';
 
 import { PinCode } from '@/components/PinCode/PinCode';
 import { EMPTY_PIN_CODE, type PinCodeValue } from '@/components/PinCode/pinCodeValue';
-import { globalStyles } from '@/constants/globalStyles';
 import { validationMessages } from '@/constants/messages';
+import { useGlobalStyles } from '@/constants/theme';
 import { useRedirect } from '@/hooks/useRedirect';
 import { appEntry } from '@/navigation/linking';
 import type { SetAuthCodeScreenProps } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { AuthService } from '@/services/AuthService';
 
-import { pinScreenStyles } from '../AuthByCode/pinScreenStyles';
+import { usePinScreenStyles } from '../AuthByCode/pinScreenStyles';
 import { offerBiometricUnlock } from './offerBiometricUnlock';
 
 /** Step 2 of the access-code setup: repeat the code, which is then registered. */
 export function ConfirmAuthCode({ navigation, route }: SetAuthCodeScreenProps<'ConfirmAuthCode'>) {
+  const globalStyles = useGlobalStyles();
+  const pinScreenStyles = usePinScreenStyles();
   const { pin } = route.params;
   useRedirect(navigation);
   const [code, setCode] = useState<PinCodeValue>(EMPTY_PIN_CODE);

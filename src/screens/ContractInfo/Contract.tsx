@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import type { Contract as ContractRecord } from '@/api/records';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 import { ContractGate } from '@/navigation/ContractGate';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -28,6 +28,7 @@ function ContractDetails({
   navigation: HomeStackScreenProps<'ContractInfo'>['navigation'];
   contract: ContractRecord;
 }) {
+  const globalStyles = useGlobalStyles();
   const { ceid } = contract;
   const discounts = useAppSelector((state) => selectDiscountsEntry(state, ceid));
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);

@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Contract, MappedDiscounts } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RichText } from '@/components/RichText/RichText';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { globalStylesFor } from '@/constants/globalStyles';
 import { contractMessages } from '@/constants/messages';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import { navigateInTab } from '@/navigation/navigateInTab';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
@@ -24,6 +24,8 @@ interface ContractPaymentInfoProps {
 
 /** The payment card: the next payment, the schedule's messages and what the user can do. */
 export function ContractPaymentInfo({ navigation, contract, discounts }: ContractPaymentInfoProps) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const discountsLoading = useAppSelector((state) => state.discountsReducer.loading);
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
   const notActive = discounts?.notActive ?? [];
@@ -107,10 +109,10 @@ export function ContractPaymentInfo({ navigation, contract, discounts }: Contrac
   );
 }
 
-const styles = StyleSheet.create({
-  card: globalStyles.card,
+const useStyles = themedStyles((colors) => ({
+  card: globalStylesFor(colors).card,
   busy: { minHeight: 80 },
   item: { marginBottom: 20 },
-  amount: { color: COLORS.RED_LIGHT, marginBottom: 4 },
+  amount: { color: colors.RED_LIGHT, marginBottom: 4 },
   button: { marginBottom: 12 },
-});
+}));

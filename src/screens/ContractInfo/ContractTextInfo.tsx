@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Contract, MappedDiscounts } from '@/api/records';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 import { getContractTextLines } from './textInfoLines';
@@ -14,6 +13,8 @@ interface ContractTextInfoProps {
 
 /** The contract's facts, each a value over a grey caption. */
 export function ContractTextInfo({ contract, discounts }: ContractTextInfoProps) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const lines = getContractTextLines(contract, discounts);
   const hasActivated = (discounts?.active.length ?? 0) > 0;
   return (
@@ -32,9 +33,9 @@ export function ContractTextInfo({ contract, discounts }: ContractTextInfoProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { marginBottom: 24 },
   line: { paddingVertical: os.select({ android: 12, ios: 15 }) },
-  rule: { borderBottomWidth: os.select({ android: 2, ios: 1 }), borderBottomColor: COLORS.BORDER },
-  caption: { color: COLORS.TEXT_GREY, marginTop: 2 },
-});
+  rule: { borderBottomWidth: os.select({ android: 2, ios: 1 }), borderBottomColor: colors.BORDER },
+  caption: { color: colors.TEXT_GREY, marginTop: 2 },
+}));

@@ -1,13 +1,12 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { BaseDiscountCheckboxes } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { CardBlockWithTextAndButton } from '@/components/CardBlockWithTextAndButton/CardBlockWithTextAndButton';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import { navigateInTab } from '@/navigation/navigateInTab';
 import type { ScheduleStackParamList } from '@/navigation/types';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
@@ -24,6 +23,8 @@ type DiscountRoute = RouteProp<Pick<ScheduleStackParamList, 'Discount'>, 'Discou
 
 /** One discount: its details and how to activate it. In the schedule tab and above the tabs. */
 export function Discount({ route }: { route: DiscountRoute }) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
   const { ceid, discountId } = route.params;
   const contract = useAppSelector((state) => selectContract(state, ceid));
@@ -79,6 +80,6 @@ export function Discount({ route }: { route: DiscountRoute }) {
   );
 }
 
-const styles = StyleSheet.create({
-  caption: { textAlign: 'center', marginTop: 12, color: COLORS.TEXT_GREY },
-});
+const useStyles = themedStyles((colors) => ({
+  caption: { textAlign: 'center', marginTop: 12, color: colors.TEXT_GREY },
+}));

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { BaseDiscountCheckboxes } from '@/api/records';
 import type { DiscountRecord } from '@/api/records';
 import { Button } from '@/components/Button/Button';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 import { getCheckedCheckboxesCount } from '@/screens/MakeSchedule/scheduleLimits';
 import { useAppSelector } from '@/store';
@@ -24,6 +23,8 @@ export function DiscountBaseCheckboxes({
   discount,
   activateButtonPressCallback,
 }: DiscountBaseCheckboxesProps) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const [statements, setStatements] = useState(NO_STATEMENTS);
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
   const total = baseDiscountPercent(discount.discount_prc, getCheckedCheckboxesCount(statements));
@@ -55,9 +56,9 @@ export function DiscountBaseCheckboxes({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
-    backgroundColor: COLORS.WHITE,
+    backgroundColor: colors.WHITE,
     paddingTop: 8,
     paddingBottom: 24,
     // Across the full width of the screen, out of the screen's side padding.
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 24,
   },
-  accent: { fontSize: 18, lineHeight: 24, color: COLORS.RED_LIGHT },
-  caption: { textAlign: 'center', marginTop: 12, color: COLORS.TEXT_GREY },
-});
+  accent: { fontSize: 18, lineHeight: 24, color: colors.RED_LIGHT },
+  caption: { textAlign: 'center', marginTop: 12, color: colors.TEXT_GREY },
+}));

@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Contract, DiscountRecord } from '@/api/records';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 
 import { getDiscountInfoLines } from './discountInfoLines';
 import { DiscountPicture } from './DiscountPicture';
@@ -14,6 +13,8 @@ interface DiscountInfoProps {
 
 /** A discount's validity (or, once activated, the next payment), picture, heading and text. */
 export function DiscountInfo({ contract, discount }: DiscountInfoProps) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const lines = getDiscountInfoLines(discount, contract);
   return (
     <View>
@@ -30,13 +31,13 @@ export function DiscountInfo({ contract, discount }: DiscountInfoProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   validity: {
     paddingBottom: 16,
     borderBottomWidth: 1,
-    borderBottomColor: COLORS.BORDER,
+    borderBottomColor: colors.BORDER,
   },
-  grey: { color: COLORS.TEXT_GREY, marginTop: 4 },
-  heading: { color: COLORS.RED_LIGHT, marginTop: 24, marginBottom: 16 },
+  grey: { color: colors.TEXT_GREY, marginTop: 4 },
+  heading: { color: colors.RED_LIGHT, marginTop: 24, marginBottom: 16 },
   text: { marginBottom: 24 },
-});
+}));

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CheckIcon } from '@/components/icons/CheckIcon';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles, usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 interface DiscountInfoCheckboxProps {
@@ -13,6 +12,9 @@ interface DiscountInfoCheckboxProps {
 
 /** One statement of the base discount: its text and a mark the user turns over. */
 export function DiscountInfoCheckbox({ text, checked, onPress }: DiscountInfoCheckboxProps) {
+  const colors = usePalette();
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   return (
     <>
       <Pressable
@@ -27,7 +29,7 @@ export function DiscountInfoCheckbox({ text, checked, onPress }: DiscountInfoChe
           <View style={styles.ring}>{checked ? <View style={styles.dot} /> : null}</View>
         ) : (
           <View
-            style={[styles.circle, { backgroundColor: checked ? COLORS.RED_LIGHT : COLORS.BORDER }]}
+            style={[styles.circle, { backgroundColor: checked ? colors.RED_LIGHT : colors.BORDER }]}
           >
             <CheckIcon />
           </View>
@@ -38,7 +40,7 @@ export function DiscountInfoCheckbox({ text, checked, onPress }: DiscountInfoChe
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,11 +55,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: COLORS.RED_LIGHT,
+    borderColor: colors.RED_LIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.RED_LIGHT },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.RED_LIGHT },
   circle: {
     width: 36,
     height: 36,
@@ -65,5 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rule: { height: 1, backgroundColor: COLORS.BORDER },
-});
+  rule: { height: 1, backgroundColor: colors.BORDER },
+}));

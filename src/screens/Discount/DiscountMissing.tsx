@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Preloader } from '@/components/Preloader/Preloader';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 import { UnknownRecord } from '@/navigation/ContractGate';
 import { useAppSelector } from '@/store';
 
@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store';
  * and the way home.
  */
 export function DiscountMissing() {
+  const globalStyles = useGlobalStyles();
   const waiting = useAppSelector(
     (state) => state.discountsReducer.discounts === null || state.userReducer.dataRefreshing,
   );

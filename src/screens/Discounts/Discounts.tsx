@@ -6,8 +6,8 @@ import { DiscountCard } from '@/components/DiscountCard/DiscountCard';
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RichText } from '@/components/RichText/RichText';
-import { globalStyles } from '@/constants/globalStyles';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
+import { useGlobalStyles } from '@/constants/theme';
 import { ContractGate } from '@/navigation/ContractGate';
 import { navigateInTab } from '@/navigation/navigateInTab';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
@@ -34,6 +34,7 @@ function ContractDiscounts({
   route,
   contract,
 }: DiscountsProps & { contract: Contract }) {
+  const globalStyles = useGlobalStyles();
   const { ceid } = route.params;
   const entry = useAppSelector((state) => selectDiscountsEntry(state, ceid));
   const discountsLoaded = useAppSelector((state) => state.discountsReducer.discounts !== null);

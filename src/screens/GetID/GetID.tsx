@@ -2,15 +2,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IdCardIllustration } from '@/components/artwork/IdCardIllustration';
 import { Button } from '@/components/Button/Button';
-import { formStyles } from '@/constants/formStyles';
-import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
 import { phoneNumber } from '@/constants/settings';
+import { useFormStyles, useGlobalStyles } from '@/constants/theme';
 import { externalLinks } from '@/platform/linking';
 import { AnalyticsService } from '@/services/AnalyticsService';
 
 /** How to learn one's ID: call the contact centre. */
 export function GetID() {
+  const globalStyles = useGlobalStyles();
+  const formStyles = useFormStyles();
   return (
     <ScrollView style={globalStyles.wrapperGrey} contentContainerStyle={globalStyles.scrollView}>
       <View style={globalStyles.container}>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Contract } from '@/api/records';
-import { COLORS } from '@/constants/colors';
+import { LIGHT_PALETTE as COLORS } from '@/constants/colors';
 import { HistoryStack } from '@/navigation/HistoryStack';
 import { createAppStore } from '@/store';
 import { contract } from '@/store/testing/fixtures';

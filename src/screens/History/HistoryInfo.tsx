@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 import type { Contract } from '@/api/records';
 import { GirlWithTabletIllustration } from '@/components/artwork/GirlWithTabletIllustration';
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
-import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
+import { useGlobalStyles } from '@/constants/theme';
 import { ContractGate } from '@/navigation/ContractGate';
 import type { HistoryStackScreenProps } from '@/navigation/types';
 
@@ -20,6 +20,7 @@ export function HistoryInfo({ route }: HistoryStackScreenProps<'HistoryInfo'>) {
 }
 
 function Payments({ payments }: { payments: Contract['payments'] }) {
+  const globalStyles = useGlobalStyles();
   return (
     <View style={payments ? globalStyles.wrapperWhite : globalStyles.wrapperGrey}>
       <ScrollView contentContainerStyle={globalStyles.scrollView}>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Contract } from '@/api/records';
-import { COLORS } from '@/constants/colors';
+import { LIGHT_PALETTE as COLORS } from '@/constants/colors';
 import { contractStatus } from '@/constants/enums';
 import { createAppStore } from '@/store';
 import { setDiscounts } from '@/store/discountsSlice';

@@ -5,19 +5,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Contract } from '@/api/records';
 import { FitText } from '@/components/FitText/FitText';
 import { PercentIcon } from '@/components/icons/PercentIcon';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles, usePalette } from '@/constants/theme';
 import type { HomeStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 
 import { getContractCardFigures } from './contractCardFigures';
 
 export function ContractCard({ contract }: { contract: Contract }) {
+  const colors = usePalette();
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, 'Home'>>();
   const discounts = useAppSelector((state) => state.discountsReducer.discounts);
   const figures = getContractCardFigures(contract, discounts);
-  const accent = figures.isNormal ? COLORS.GREY_DARK : COLORS.RED;
+  const accent = figures.isNormal ? colors.GREY_DARK : colors.RED;
 
   return (
     <Pressable
@@ -49,7 +51,7 @@ export function ContractCard({ contract }: { contract: Contract }) {
         </Text>
         {figures.totalCaption !== null ? (
           <Text
-            style={[globalStyles.caption, { color: figures.isNormal ? COLORS.TEXT : COLORS.RED }]}
+            style={[globalStyles.caption, { color: figures.isNormal ? colors.TEXT : colors.RED }]}
           >
             {figures.totalCaption}
           </Text>
@@ -67,14 +69,14 @@ export function ContractCard({ contract }: { contract: Contract }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   pressed: { opacity: 0.6 },
-  grey: { color: COLORS.TEXT_GREY },
+  grey: { color: colors.TEXT_GREY },
   heading: { marginTop: 4, marginBottom: 16 },
   track: {
     height: 6,
     borderRadius: 3,
-    backgroundColor: COLORS.GREY_EXTRA_LIGHT,
+    backgroundColor: colors.GREY_EXTRA_LIGHT,
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: 3 },
@@ -90,10 +92,10 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: COLORS.BACKGROUND,
+    backgroundColor: colors.BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  badgeText: { color: COLORS.RED_LIGHT, fontFamily: MAIN_FONT.MEDIUM, flexShrink: 1 },
-});
+  badgeText: { color: colors.RED_LIGHT, fontFamily: MAIN_FONT.MEDIUM, flexShrink: 1 },
+}));

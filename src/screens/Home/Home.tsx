@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
 import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
-import { globalStyles } from '@/constants/globalStyles';
 import { siteMessages } from '@/constants/messages';
+import { useGlobalStyles } from '@/constants/theme';
 import { useAppState } from '@/hooks/useAppState';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { HomeStackScreenProps } from '@/navigation/types';
@@ -19,6 +19,7 @@ import { useNotifications } from './useNotifications';
 
 /** The signed-in app's first screen: the contract cards, and the background duties of the visit. */
 export function Home({ navigation }: HomeStackScreenProps<'Home'>) {
+  const globalStyles = useGlobalStyles();
   const dispatch = useAppDispatch();
   const contracts = useAppSelector((state) => state.userReducer.contracts);
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);

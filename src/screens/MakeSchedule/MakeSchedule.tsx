@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { Preloader } from '@/components/Preloader/Preloader';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 import { ContractGate } from '@/navigation/ContractGate';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -25,6 +25,7 @@ export function MakeSchedule(props: ScheduleStackScreenProps<'MakeSchedule'>) {
 }
 
 function Maker({ navigation, route }: ScheduleStackScreenProps<'MakeSchedule'>) {
+  const globalStyles = useGlobalStyles();
   const { ceid, discountId, baseDiscountCheckboxes } = route.params;
   const discount = useAppSelector((state) =>
     discountId === undefined ? undefined : selectDiscount(state, ceid, discountId),

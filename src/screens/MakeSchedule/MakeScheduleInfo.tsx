@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { DiscountRecord } from '@/api/records';
 import { Button } from '@/components/Button/Button';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { globalStylesFor } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 
 import { amountText, termLine } from './makeScheduleTexts';
 
@@ -28,6 +28,8 @@ export function MakeScheduleInfo({
   canProceed,
   onButtonPress,
 }: MakeScheduleInfoProps) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.card}>
@@ -54,24 +56,24 @@ export function MakeScheduleInfo({
   );
 }
 
-const styles = StyleSheet.create({
-  card: globalStyles.card,
+const useStyles = themedStyles((colors) => ({
+  card: globalStylesFor(colors).card,
   label: {
     alignSelf: 'flex-start',
-    backgroundColor: COLORS.RED_LIGHT,
+    backgroundColor: colors.RED_LIGHT,
     borderRadius: 2,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginBottom: 12,
   },
-  labelText: { ...globalStyles.captionSmall, color: COLORS.WHITE, letterSpacing: 1 },
+  labelText: { ...globalStylesFor(colors).captionSmall, color: colors.ON_ACCENT, letterSpacing: 1 },
   title: {
     fontFamily: MAIN_FONT.SEMI_BOLD,
     fontSize: 16,
     lineHeight: 24,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     marginBottom: 4,
   },
-  amount: { color: COLORS.RED_LIGHT, marginTop: 8, marginBottom: 20 },
-  caption: { color: COLORS.TEXT_GREY, textAlign: 'center', marginTop: 16 },
-});
+  amount: { color: colors.RED_LIGHT, marginTop: 8, marginBottom: 20 },
+  caption: { color: colors.TEXT_GREY, textAlign: 'center', marginTop: 16 },
+}));

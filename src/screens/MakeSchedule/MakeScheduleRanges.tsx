@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PaymentLimitRow } from '@/api/records';
 import { Preloader } from '@/components/Preloader/Preloader';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { globalStylesFor } from '@/constants/globalStyles';
+import { themedStyles, usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 import { RangeSlider } from '@/platform/slider';
 import type { Kopecks } from '@/utils/money';
@@ -41,6 +41,8 @@ interface PanelProps {
 }
 
 function RangePanel(props: PanelProps) {
+  const colors = usePalette();
+  const styles = useStyles();
   return (
     <View style={[styles.panel, props.first ? null : styles.nextPanel]}>
       <View style={styles.header}>
@@ -59,8 +61,8 @@ function RangePanel(props: PanelProps) {
         maximumValue={props.max}
         step={1}
         disabled={props.disabled}
-        minimumTrackTintColor={COLORS.RED_LIGHT}
-        maximumTrackTintColor={COLORS.BORDER}
+        minimumTrackTintColor={colors.RED_LIGHT}
+        maximumTrackTintColor={colors.BORDER}
         onValueChange={props.onChange}
         onSlidingComplete={props.onComplete}
         style={styles.slider}
@@ -84,6 +86,7 @@ export function MakeScheduleRanges({
   sumPay,
   disabled,
 }: MakeScheduleRangesProps) {
+  const styles = useStyles();
   const { months } = limitBounds(activeScheduleLimit);
   const { min, max } = amountSliderBounds(activeScheduleLimit, sumPay);
   const term = monthsRangeValue === null ? '' : String(monthsRangeValue);
@@ -129,11 +132,11 @@ export function MakeScheduleRanges({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: os.select({
     android: {
       borderWidth: 2,
-      borderColor: COLORS.BORDER,
+      borderColor: colors.BORDER,
       borderRadius: 4,
       paddingHorizontal: 16,
       paddingVertical: 16,
@@ -142,7 +145,7 @@ const styles = StyleSheet.create({
     ios: {
       borderTopWidth: 1,
       borderBottomWidth: 1,
-      borderColor: COLORS.BORDER,
+      borderColor: colors.BORDER,
       marginHorizontal: -24,
       paddingHorizontal: 24,
       paddingVertical: 20,
@@ -151,19 +154,19 @@ const styles = StyleSheet.create({
   nextPanel: os.select({ android: {}, ios: { borderTopWidth: 0, marginBottom: 40 } }),
   header: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginBottom: 8 },
   title: {
-    ...globalStyles.text,
+    ...globalStylesFor(colors).text,
     fontFamily: MAIN_FONT.SEMI_BOLD,
   },
   titleText: { flexShrink: 1 },
   slider: { width: '100%', height: 40 },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  end: { ...globalStyles.caption, color: COLORS.TEXT_GREY },
+  end: { ...globalStylesFor(colors).caption, color: colors.TEXT_GREY },
   layer: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: -24,
     right: -24,
-    backgroundColor: COLORS.WHITE_TRANSPARENT,
+    backgroundColor: colors.WHITE_TRANSPARENT,
   },
-});
+}));

@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { DiscountCard } from '@/components/DiscountCard/DiscountCard';
 import { TextInformationCard } from '@/components/TextInformationCard/TextInformationCard';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
 import { os } from '@/platform/os';
@@ -20,6 +19,8 @@ export function MakeScheduleConfirmation({
   navigation,
   route,
 }: ScheduleStackScreenProps<'MakeScheduleConfirmation'>) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const { params } = route;
   const contract = useAppSelector((state) => selectContract(state, params.ceid));
   // Android's header says what the screen does; iOS's names the contract.
@@ -80,12 +81,12 @@ export function MakeScheduleConfirmation({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: {
     fontFamily: MAIN_FONT.SEMI_BOLD,
     fontSize: 20,
     lineHeight: 28,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     marginBottom: 8,
   },
   intro: { marginBottom: 24 },
@@ -94,10 +95,10 @@ const styles = StyleSheet.create({
     fontFamily: MAIN_FONT.SEMI_BOLD,
     fontSize: 16,
     lineHeight: 24,
-    color: COLORS.TEXT,
+    color: colors.TEXT,
     marginTop: 8,
     marginBottom: 12,
   },
-  caption: { color: COLORS.GREY_LIGHT, textAlign: 'center', marginBottom: 16 },
+  caption: { color: colors.GREY_LIGHT, textAlign: 'center', marginBottom: 16 },
   button: { marginTop: 16 },
-});
+}));

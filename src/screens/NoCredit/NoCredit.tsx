@@ -1,14 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AbovePeople } from '@/components/artwork/PeopleIllustration';
 import { Button } from '@/components/Button/Button';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
 import { authMessages } from '@/constants/messages';
 import { phoneNumber } from '@/constants/settings';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { externalLinks } from '@/platform/linking';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -20,6 +19,8 @@ function statusText(status: unknown) {
 }
 
 export function NoCredit({ navigation, route }: RootStackScreenProps<'NoCredit'>) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const status = route.params?.status;
   const text = statusText(status);
   // On the web the number and the button are links, which the browser hands to its dialler.
@@ -68,13 +69,13 @@ export function NoCredit({ navigation, route }: RootStackScreenProps<'NoCredit'>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { justifyContent: 'center', alignItems: 'center' },
   centredText: { textAlign: 'center' },
   text: { marginTop: 16 },
   phone: {
     marginTop: 24,
-    color: COLORS.RED,
+    color: colors.RED,
     fontFamily: MAIN_FONT.SEMI_BOLD,
     fontSize: 20,
     lineHeight: 28,
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 16 },
   secondButton: { marginTop: 12 },
-});
+}));

@@ -6,8 +6,8 @@ import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
 import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
-import { globalStyles } from '@/constants/globalStyles';
 import { notificationsMessages, siteMessages } from '@/constants/messages';
+import { useGlobalStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 import { offers } from '@/screens/SpecialOfferDetails/offers';
 import { SpecialOfferCard } from '@/screens/SpecialOfferDetails/SpecialOfferCard';
@@ -29,6 +29,7 @@ const empty = (
 
 /** The news for the user: the pushes the server sent, the discounts and the partners' offers. */
 export function Notifications() {
+  const globalStyles = useGlobalStyles();
   const dispatch = useAppDispatch();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const pushFailed = useAppSelector((state) => state.pushReducer.pushFailed);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DiscountCard } from '@/components/DiscountCard/DiscountCard';
 import { FitText } from '@/components/FitText/FitText';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 
 import { contractDiscountsTitle, type ContractWithDiscounts } from './notificationsView';
 
@@ -12,6 +12,7 @@ export function NotificationsList({
 }: {
   contractsWithDiscounts: readonly ContractWithDiscounts[];
 }) {
+  const globalStyles = useGlobalStyles();
   return (
     <>
       {contractsWithDiscounts.map(({ ceid, discounts, contract }) => (

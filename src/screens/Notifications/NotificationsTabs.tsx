@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/components/FitText/FitText';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
+import { themedStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 interface NotificationsTabsProps {
@@ -13,6 +13,7 @@ interface NotificationsTabsProps {
 
 /** The tab switch: equal segments in the iOS flavour, a row of pills in the Android one. */
 export function NotificationsTabs({ values, selectedIndex, onTabPress }: NotificationsTabsProps) {
+  const styles = useStyles();
   const tabs = values.map((value, index) => {
     const selected = index === selectedIndex;
     return (
@@ -57,11 +58,11 @@ export function NotificationsTabs({ values, selectedIndex, onTabPress }: Notific
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   segments: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: COLORS.RED,
+    borderColor: colors.RED,
     borderRadius: 4,
     overflow: 'hidden',
     marginHorizontal: 24,
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     paddingHorizontal: 2,
     alignItems: 'center',
-    backgroundColor: COLORS.WHITE,
+    backgroundColor: colors.WHITE,
   },
-  segmentDivider: { borderLeftWidth: 1, borderLeftColor: COLORS.RED },
+  segmentDivider: { borderLeftWidth: 1, borderLeftColor: colors.RED },
   pills: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -88,11 +89,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 7,
-    backgroundColor: COLORS.RED_OPACITY_008,
+    backgroundColor: colors.RED_OPACITY_008,
   },
-  selected: { backgroundColor: COLORS.RED },
-  label: { fontSize: 14, lineHeight: 18, fontFamily: MAIN_FONT.MEDIUM, color: COLORS.RED },
+  selected: { backgroundColor: colors.RED },
+  label: { fontSize: 14, lineHeight: 18, fontFamily: MAIN_FONT.MEDIUM, color: colors.RED },
   // Three equal segments on a narrow phone: the longest caption must fit whole.
   segmentLabel: { fontSize: 11, letterSpacing: -0.2, alignSelf: 'stretch', textAlign: 'center' },
-  selectedLabel: { color: COLORS.WHITE },
-});
+  selectedLabel: { color: colors.ON_ACCENT },
+}));

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PushRecord } from '@/api/records';
 import { FitText } from '@/components/FitText/FitText';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 /** One push notification the server sent: its text and the date it came. */
 export function PushCard({ push }: { push: PushRecord }) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const date = (
     <Text style={[globalStyles.caption, styles.date]}>{String(push.updateDateStatus ?? '')}</Text>
   );
@@ -23,7 +24,7 @@ export function PushCard({ push }: { push: PushRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 24, fontFamily: MAIN_FONT.SEMI_BOLD, color: COLORS.TEXT },
-  date: { textAlign: 'right', color: COLORS.TEXT_GREY, marginVertical: 4 },
-});
+const useStyles = themedStyles((colors) => ({
+  text: { fontSize: 16, lineHeight: 24, fontFamily: MAIN_FONT.SEMI_BOLD, color: colors.TEXT },
+  date: { textAlign: 'right', color: colors.TEXT_GREY, marginVertical: 4 },
+}));

@@ -10,9 +10,8 @@ import { ShareIcon } from '@/components/icons/ShareIcon';
 import { Input } from '@/components/Input/Input';
 import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
 import { MAIN_FONT } from '@/constants/fonts';
-import { formStyles } from '@/constants/formStyles';
-import { globalStyles } from '@/constants/globalStyles';
 import { WEB_VIEW_ORIGINS } from '@/constants/settings';
+import { useFormStyles, useGlobalStyles } from '@/constants/theme';
 import { useFieldFocus } from '@/hooks/useFieldFocus';
 import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import { ContractGate } from '@/navigation/ContractGate';
@@ -72,6 +71,8 @@ export function Pay(props: PayProps) {
 
 /** Pays towards a contract by card or SBP on a page inside the app, or fetches the receipt. */
 function PayFormScreen({ navigation, route }: PayProps) {
+  const globalStyles = useGlobalStyles();
+  const formStyles = useFormStyles();
   const [form, setForm] = useState<PayForm>(() => initialPayForm(route.params));
   const [formErrors, setFormErrors] = useState<FormErrors | null>(null);
   const [loading, setLoading] = useState(false);

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formStyles } from '@/constants/formStyles';
-import { globalStyles } from '@/constants/globalStyles';
+import { useFormStyles, useGlobalStyles } from '@/constants/theme';
 
 import type { PaymentMethod } from './payForm';
 import { CardIcon, SbpIcon } from './PaymentMethodIcons';
@@ -18,6 +17,8 @@ function MethodOption({
   selected: boolean;
   onPress: () => void;
 }) {
+  const globalStyles = useGlobalStyles();
+  const formStyles = useFormStyles();
   return (
     <Pressable
       role="radio"
@@ -40,6 +41,7 @@ export function PaymentMethodChoice({
   selected: PaymentMethod;
   onChoose: (method: PaymentMethod) => void;
 }) {
+  const globalStyles = useGlobalStyles();
   return (
     <>
       <Text style={[globalStyles.text, styles.methodsCaption]}>Выберите способ оплаты:</Text>

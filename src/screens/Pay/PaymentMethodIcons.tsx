@@ -1,14 +1,15 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '@/constants/colors';
+import { usePalette } from '@/constants/theme';
 
 /** A bank card, for the "Картой онлайн" option. */
 export function CardIcon() {
+  const colors = usePalette();
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
-      <Rect x={2} y={5} width={20} height={14} rx={2} fill={COLORS.RED_LIGHT} />
-      <Rect x={2} y={8} width={20} height={3} fill={COLORS.RED} />
-      <Rect x={5} y={14} width={6} height={2} rx={1} fill={COLORS.WHITE} />
+      <Rect x={2} y={5} width={20} height={14} rx={2} fill={colors.RED_LIGHT} />
+      <Rect x={2} y={8} width={20} height={3} fill={colors.RED} />
+      <Rect x={5} y={14} width={6} height={2} rx={1} fill={colors.ON_ACCENT} />
     </Svg>
   );
 }

@@ -1,16 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
 import { TextInformationCard } from '@/components/TextInformationCard/TextInformationCard';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
 import { DOMAIN, phoneNumber } from '@/constants/settings';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import { forgetAskedAddress } from '@/navigation/linking';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
@@ -24,6 +23,7 @@ import { refreshData } from '@/store/refresh';
 import { logoutAsync } from '@/store/userSlice';
 import { getFriendlyPhoneNumber } from '@/utils/phone';
 
+import { DarkAppearanceSwitch } from './DarkAppearanceSwitch';
 import { getProfileDebt } from './profileDebt';
 import { RemindersSwitch } from './RemindersSwitch';
 
@@ -39,6 +39,8 @@ function TextButton({
   label: string;
   onPress: () => void;
 }) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   return (
     <Text
       role="button"
@@ -55,6 +57,8 @@ function TextButton({
 
 /** Who is signed in, the total debt, the security settings, the policy and the sign-out. */
 export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.userReducer.userInfo);
   const contracts = useAppSelector((state) => state.userReducer.contracts);
@@ -126,6 +130,7 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
               onPress={() => navigation.navigate('SecuritySettings')}
             />
             <RemindersSwitch contracts={contracts} />
+            <DarkAppearanceSwitch />
             <NavigationButton
               text="Политика конфиденциальности"
               onPress={() => externalLinks.open(`${DOMAIN}/policy`).catch(() => undefined)}
@@ -166,16 +171,16 @@ export function Profile({ navigation }: ProfileStackScreenProps<'Profile'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  phone: { color: COLORS.TEXT_GREY, marginTop: 8, marginBottom: 24 },
+const useStyles = themedStyles((colors) => ({
+  phone: { color: colors.TEXT_GREY, marginTop: 8, marginBottom: 24 },
   card: { marginBottom: os.select({ android: 16, ios: 24 }) },
   footer: { marginTop: 'auto', paddingTop: 32 },
-  freeCall: { color: COLORS.TEXT_GREY, textAlign: 'center', marginBottom: 16 },
+  freeCall: { color: colors.TEXT_GREY, textAlign: 'center', marginBottom: 16 },
   callButton: { marginBottom: 20 },
   textButton: {
-    color: COLORS.RED,
+    color: colors.RED,
     textAlign: 'center',
     fontFamily: MAIN_FONT.SEMI_BOLD,
     paddingVertical: 8,
   },
-});
+}));

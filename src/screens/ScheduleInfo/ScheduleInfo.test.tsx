@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Contract, ScheduleRow } from '@/api/records';
-import { COLORS } from '@/constants/colors';
+import { LIGHT_PALETTE as COLORS } from '@/constants/colors';
 import { contractStatus, discountStatus, paymentStatus } from '@/constants/enums';
 import { lawyerPhoneNumber, phoneNumber } from '@/constants/settings';
 import { fakeAnalytics } from '@/platform/analytics/fake';

@@ -6,9 +6,9 @@ import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
 import { Preloader } from '@/components/Preloader/Preloader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView/RefreshableScrollView';
 import { RetryMessage } from '@/components/RetryMessage/RetryMessage';
-import { globalStyles } from '@/constants/globalStyles';
 import { contractMessages, siteMessages } from '@/constants/messages';
 import { phoneNumber } from '@/constants/settings';
+import { useGlobalStyles } from '@/constants/theme';
 import { UNKNOWN_CONTRACT } from '@/navigation/ContractGate';
 import type { ScheduleStackScreenProps } from '@/navigation/types';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
@@ -109,6 +109,7 @@ interface MissingContractProps {
 
 /** One contract's repayment schedule in whatever state it is, from the store's current record. */
 export function ScheduleInfo({ navigation, route }: ScheduleStackScreenProps<'ScheduleInfo'>) {
+  const globalStyles = useGlobalStyles();
   const { ceid } = route.params;
   const dispatch = useAppDispatch();
   const contract = useAppSelector((state) => selectContract(state, ceid));

@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Contract } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { RichText } from '@/components/RichText/RichText';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import { useAppSelector } from '@/store';
 
 import { getCancelledBlock } from './cancelledBlock';
@@ -24,6 +23,8 @@ export function ScheduleInfoCancelled({
   createSchedule,
   navigateToPay,
 }: ScheduleInfoCancelledProps) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const dataRefreshing = useAppSelector((state) => state.userReducer.dataRefreshing);
   const block = getCancelledBlock(contract, { createSchedule, openChat: actions.openChat });
   return (
@@ -58,10 +59,10 @@ export function ScheduleInfoCancelled({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { flexGrow: 1 },
-  caption: { color: COLORS.TEXT_GREY, marginTop: 8 },
-  rule: { height: 1, backgroundColor: COLORS.BORDER, marginVertical: 20 },
+  caption: { color: colors.TEXT_GREY, marginTop: 8 },
+  rule: { height: 1, backgroundColor: colors.BORDER, marginVertical: 20 },
   footer: { marginTop: 'auto', paddingTop: 24 },
   button: { marginBottom: 12 },
-});
+}));

@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Contract, MappedDiscounts } from '@/api/records';
 import { AddToCalendarButton } from '@/components/AddToCalendarButton/AddToCalendarButton';
 import { Button } from '@/components/Button/Button';
 import { RichText } from '@/components/RichText/RichText';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import { os } from '@/platform/os';
 
 import type { ScheduleActions } from './scheduleActions';
@@ -20,6 +19,8 @@ interface ScheduleInfoTableProps {
 
 /** The running schedule: its table, the discount's terms under it and the pay bar. */
 export function ScheduleInfoTable({ contract, discounts, actions }: ScheduleInfoTableProps) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const block = getScheduleTableBlock(contract, discounts);
   const { activeDiscount } = block;
   return (
@@ -46,17 +47,17 @@ export function ScheduleInfoTable({ contract, discounts, actions }: ScheduleInfo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   calendar: { marginTop: 24 },
   terms: { textAlign: 'center', marginTop: 24 },
   bar: {
-    backgroundColor: COLORS.WHITE,
+    backgroundColor: colors.WHITE,
     borderTopWidth: 1,
-    borderTopColor: COLORS.BORDER,
+    borderTopColor: colors.BORDER,
     paddingTop: 16,
     ...os.select({
       android: { paddingHorizontal: 16, paddingBottom: 16 },
       ios: { paddingHorizontal: 24, paddingBottom: 24 },
     }),
   },
-});
+}));

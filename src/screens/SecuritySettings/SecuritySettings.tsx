@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { NavigationButton } from '@/components/NavigationButton/NavigationButton';
 import { SwitchRow } from '@/components/SwitchRow/SwitchRow';
-import { globalStyles } from '@/constants/globalStyles';
+import { useGlobalStyles } from '@/constants/theme';
 import type { ProfileStackScreenProps } from '@/navigation/types';
 import { os } from '@/platform/os';
 import { biometricUnlockLabel } from '@/services/BiometricUnlock';
@@ -11,6 +11,7 @@ import { useBiometricSwitch } from './useBiometricSwitch';
 
 /** The security settings: the change of the access code and, where the device has it, biometry. */
 export function SecuritySettings({ navigation }: ProfileStackScreenProps<'SecuritySettings'>) {
+  const globalStyles = useGlobalStyles();
   const biometry = useBiometricSwitch();
   return (
     <View style={globalStyles.wrapperWhite}>

@@ -3,17 +3,19 @@ import { ScrollView } from 'react-native';
 
 import { PinCode } from '@/components/PinCode/PinCode';
 import { EMPTY_PIN_CODE, type PinCodeValue } from '@/components/PinCode/pinCodeValue';
-import { globalStyles } from '@/constants/globalStyles';
 import { validationMessages } from '@/constants/messages';
+import { useGlobalStyles } from '@/constants/theme';
 import type { SetAuthCodeScreenProps } from '@/navigation/types';
 import { systemAlert } from '@/platform/alert';
 import { os } from '@/platform/os';
 import { PIN_CODE_REGEX } from '@/validation/pinCode';
 
-import { pinScreenStyles } from '../AuthByCode/pinScreenStyles';
+import { usePinScreenStyles } from '../AuthByCode/pinScreenStyles';
 
 /** Step 1 of the access-code setup: choose the code. */
 export function SetAuthCode({ navigation }: SetAuthCodeScreenProps<'SetAuthCode'>) {
+  const globalStyles = useGlobalStyles();
+  const pinScreenStyles = usePinScreenStyles();
   const [code, setCode] = useState<PinCodeValue>(EMPTY_PIN_CODE);
 
   const choose = useCallback(

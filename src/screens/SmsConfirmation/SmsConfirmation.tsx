@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
-import { formStyles } from '@/constants/formStyles';
-import { globalStyles } from '@/constants/globalStyles';
 import { authMessages, validationMessages } from '@/constants/messages';
+import { useFormStyles, useGlobalStyles } from '@/constants/theme';
 import { useRedirect } from '@/hooks/useRedirect';
 import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -30,6 +29,8 @@ interface FieldError {
 
 /** The SMS code that confirms a sign-in. */
 export function SmsConfirmation({ navigation, route }: AuthStackScreenProps<'SmsConfirmation'>) {
+  const globalStyles = useGlobalStyles();
+  const formStyles = useFormStyles();
   const { loginFormFields, formType } = route.params;
   useRedirect(navigation);
   useScreenCaptureProtection();

@@ -1,14 +1,13 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { InfoIcon } from '@/components/icons/InfoIcon';
 import { RichText } from '@/components/RichText/RichText';
 import { TextInformationCard } from '@/components/TextInformationCard/TextInformationCard';
-import { COLORS } from '@/constants/colors';
-import { globalStyles } from '@/constants/globalStyles';
 import { discountsMessages } from '@/constants/messages';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import { navigateInTab } from '@/navigation/navigateInTab';
 import type { ScheduleStackParamList } from '@/navigation/types';
 import { useHeaderTitle } from '@/navigation/useHeaderTitle';
@@ -29,6 +28,8 @@ type ConfirmationRoute = RouteProp<
 
 /** The discount's terms before it is taken: activated here in one payment, or on to the maker. */
 export function SpecialDiscountActivateConfirmation({ route }: { route: ConfirmationRoute }) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
   const { params } = route;
   const contract = useAppSelector((state) => selectContract(state, params.ceid));
@@ -87,22 +88,22 @@ export function SpecialDiscountActivateConfirmation({ route }: { route: Confirma
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   band: {
-    backgroundColor: COLORS.BACKGROUND,
+    backgroundColor: colors.BACKGROUND,
     paddingHorizontal: 24,
     paddingTop: 8,
     paddingBottom: 24,
   },
-  grey: { color: COLORS.TEXT_GREY },
+  grey: { color: colors.TEXT_GREY },
   bandHeading: { marginTop: 8 },
   validity: {
     paddingBottom: 16,
     marginBottom: 20,
     borderBottomWidth: 1,
-    borderBottomColor: COLORS.BORDER,
+    borderBottomColor: colors.BORDER,
   },
-  androidHeading: { fontSize: 20, lineHeight: 26, color: COLORS.RED_LIGHT, marginBottom: 16 },
+  androidHeading: { fontSize: 20, lineHeight: 26, color: colors.RED_LIGHT, marginBottom: 16 },
   paragraph: { marginBottom: 16 },
   help: {
     flexDirection: 'row',
@@ -114,4 +115,4 @@ const styles = StyleSheet.create({
   // In the body colour, so that the link stands out from the words around it.
   helpText: { flexShrink: 1 },
   button: { marginTop: 'auto', paddingTop: 0 },
-});
+}));

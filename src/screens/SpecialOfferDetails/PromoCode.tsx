@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 
 import { useCopyCode } from './useCopyCode';
 
 /** An offer's promo code, with the press that puts it on the clipboard. */
 export function PromoCode({ code }: { code: string }) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const { copied, copy } = useCopyCode(code);
   return (
     <View style={styles.row}>
@@ -32,7 +33,7 @@ export function PromoCode({ code }: { code: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,12 +44,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: COLORS.GREY_LIGHT,
+    borderColor: colors.GREY_LIGHT,
     borderRadius: 4,
-    backgroundColor: COLORS.BACKGROUND,
+    backgroundColor: colors.BACKGROUND,
   },
   code: { fontFamily: MAIN_FONT.SEMI_BOLD, fontSize: 16, letterSpacing: 1 },
   button: { paddingVertical: 4 },
-  action: { fontFamily: MAIN_FONT.SEMI_BOLD, color: COLORS.RED_LIGHT },
-  done: { fontFamily: MAIN_FONT.SEMI_BOLD, color: COLORS.TEXT_GREY },
-});
+  action: { fontFamily: MAIN_FONT.SEMI_BOLD, color: colors.RED_LIGHT },
+  done: { fontFamily: MAIN_FONT.SEMI_BOLD, color: colors.TEXT_GREY },
+}));

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { RichText } from '@/components/RichText/RichText';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import type { AppStackParamList } from '@/navigation/types';
 
 import type { Offer } from './offers';
@@ -15,6 +14,8 @@ import { PromoCode } from './PromoCode';
 
 /** One partner's offer on the notifications screen, leading to the partner or the details. */
 export function SpecialOfferCard({ offer }: { offer: Offer }) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const Logo = offer.logo;
   return (
@@ -48,12 +49,12 @@ export function SpecialOfferCard({ offer }: { offer: Offer }) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { opacity: 0.5, marginBottom: 12 },
+const useStyles = themedStyles((colors) => ({
+  title: { opacity: colors.FADED_TEXT_OPACITY, marginBottom: 12 },
   logo: { marginBottom: 12, alignItems: 'flex-start' },
   text: { fontSize: 16, lineHeight: 24, fontFamily: MAIN_FONT.SEMI_BOLD, marginBottom: 8 },
-  actionText: { color: COLORS.TEXT_GREY, marginBottom: 8 },
+  actionText: { color: colors.TEXT_GREY, marginBottom: 8 },
   code: { marginTop: 8 },
   button: { marginTop: 16, marginBottom: 16 },
-  more: { textAlign: 'center', color: COLORS.RED_LIGHT },
-});
+  more: { textAlign: 'center', color: colors.RED_LIGHT },
+}));

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { RichText } from '@/components/RichText/RichText';
-import { COLORS } from '@/constants/colors';
 import { MAIN_FONT } from '@/constants/fonts';
-import { globalStyles } from '@/constants/globalStyles';
+import { themedStyles, useGlobalStyles } from '@/constants/theme';
 import { UnknownRecord } from '@/navigation/ContractGate';
 import type { AppStackParamList } from '@/navigation/types';
 
@@ -17,6 +16,8 @@ import { PromoCode } from './PromoCode';
 export function SpecialOfferDetails({
   route,
 }: NativeStackScreenProps<AppStackParamList, 'SpecialOfferDetails'>) {
+  const globalStyles = useGlobalStyles();
+  const styles = useStyles();
   const offer = findOffer(route.params?.offerId);
   if (!offer) return <UnknownRecord text="Предложение больше не действует." />;
   const Logo = offer.logo;
@@ -51,15 +52,15 @@ export function SpecialOfferDetails({
   );
 }
 
-const styles = StyleSheet.create({
-  term: { borderBottomWidth: 2, borderBottomColor: COLORS.BORDER, paddingBottom: 16 },
+const useStyles = themedStyles((colors) => ({
+  term: { borderBottomWidth: 2, borderBottomColor: colors.BORDER, paddingBottom: 16 },
   date: { fontSize: 16, lineHeight: 24, fontFamily: MAIN_FONT.SEMI_BOLD },
-  half: { opacity: 0.5 },
+  half: { opacity: colors.FADED_TEXT_OPACITY },
   logo: { marginVertical: 20, alignItems: 'flex-start' },
   promo: { marginBottom: 20 },
   code: { marginBottom: 24 },
   button: { marginBottom: 24 },
   terms: { flexDirection: 'row' },
-  star: { color: COLORS.RED_LIGHT, marginRight: 6 },
-  termsText: { flex: 1, color: COLORS.BROWN },
-});
+  star: { color: colors.RED_LIGHT, marginRight: 6 },
+  termsText: { flex: 1, color: colors.BROWN },
+}));

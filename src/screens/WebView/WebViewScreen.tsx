@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { InfoMessage } from '@/components/InfoMessage/InfoMessage';
-import { globalStyles } from '@/constants/globalStyles';
 import { WEB_VIEW_ORIGINS } from '@/constants/settings';
+import { useGlobalStyles } from '@/constants/theme';
 import { useScreenCaptureProtection } from '@/hooks/useScreenCaptureProtection';
 import type { SharedScreenProps } from '@/navigation/types';
 import { PlatformWebView } from '@/platform/webView/PlatformWebView';
@@ -13,6 +13,7 @@ const LEFT_PAYMENT_SITE_TEXT =
 
 /** Shows the page at `params.url` over the whole screen. */
 export function WebViewScreen({ navigation, route }: SharedScreenProps<'WebView'>) {
+  const globalStyles = useGlobalStyles();
   // Only the payment opens here: its card form and receipt stay out of screenshots.
   useScreenCaptureProtection();
   const { url, title } = route.params.params;
