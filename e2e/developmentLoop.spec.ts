@@ -9,7 +9,7 @@ import { contractCard, CONTRACTS, screenTitle } from './helpers/signedIn';
 import { confirmSms, loginChoice, setAccessCode, signInById } from './helpers/signIn';
 
 const ROOT = path.resolve(__dirname, '..');
-const EDITED = path.join(ROOT, 'src/screens/Pay/Pay.tsx');
+const EDITED = path.join(ROOT, 'src/screens/Pay/PaymentMethodChoice.tsx');
 const BEFORE = 'Выберите способ оплаты:';
 const AFTER = 'Как Вы хотите оплатить?';
 
@@ -83,6 +83,8 @@ test('signs in, pays by card, and an edit shows at once with the form kept', asy
   await page.getByLabel('Сумма платежа (₽)').fill('1234');
   await expect(page.getByText(BEFORE)).toBeVisible();
 
+  // The edit must change the file, or the test would wait for nothing.
+  expect(original).toContain(BEFORE);
   writeFileSync(EDITED, original.replace(BEFORE, AFTER));
   await expect(page.getByText(AFTER)).toBeVisible({ timeout: 60_000 });
   // Fast Refresh, not a reload: the signed-in screen and the typed amount are still there.
