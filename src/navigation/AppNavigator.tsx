@@ -1,8 +1,8 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, useMemo, useState } from 'react';
 
-import { type Palette, perPalette } from '@/constants/colors';
+import { DARK_PALETTE, type Palette, perPalette } from '@/constants/colors';
 import { usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 import { pageSplash } from '@/platform/pageSplash';
@@ -37,7 +37,7 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 
 // The navigator's own colours show only between screens; the light palettes keep its defaults.
 const navigationThemeFor = perPalette((colors: Palette): Theme | null =>
-  colors.STATUS_BAR_CONTENT === 'light-content'
+  colors === DARK_PALETTE
     ? {
         ...DarkTheme,
         colors: {
@@ -58,12 +58,14 @@ export function AppNavigator() {
   const [rootRoute, setRootRoute] = useState<string | undefined>(undefined);
   // A phone has no history to keep out of; it takes links at every step.
   const linkingEnabled = os.isNative || rootRoute === undefined || historyKeeps(rootRoute);
+  // A new linking object only when it turns on or off, not at every render.
+  const rootLinking = useMemo(() => ({ ...linking, enabled: linkingEnabled }), [linkingEnabled]);
   const theme = navigationThemeFor(usePalette());
   return (
     <NavigationContainer
       theme={theme ?? undefined}
       ref={rootNavigation}
-      linking={{ ...linking, enabled: linkingEnabled }}
+      linking={rootLinking}
       documentTitle={{ formatter: documentTitle }}
       // A phone reads the link it was opened with before drawing the first screen.
       fallback={<StartupView />}
