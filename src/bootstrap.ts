@@ -6,9 +6,8 @@ import { UIManager } from 'react-native';
 import { appUpdates } from '@/platform/appUpdates';
 import { os } from '@/platform/os';
 import { pageSplash } from '@/platform/pageSplash';
-import { http } from '@/services/http';
+import { setSessionRenewal } from '@/services/http';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
-import { installSessionLayer } from '@/services/sessionLayer';
 import { readPinTokenEarly } from '@/services/startupAnswers';
 import { createSessionRenewal } from '@/startup/sessionRenewal';
 import { installTabSession } from '@/startup/tabSession';
@@ -21,7 +20,7 @@ export const store = createAppStore();
 // With an access-code token stored the next start opens on the code entry, not the login choice.
 KeychainDecorator.whenWritten((keys) => pageSplash.rememberCodeEntry(keys.includes('pinToken')));
 
-installSessionLayer(http, createSessionRenewal(store));
+setSessionRenewal(createSessionRenewal(store));
 installTabSession(store);
 // The start-up check needs it first: read while the first screen is drawn.
 readPinTokenEarly();

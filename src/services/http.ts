@@ -1,11 +1,10 @@
-import axios, {
-  AxiosError,
-  type AxiosResponse,
-  type AxiosResponseTransformer,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { REQUEST_TIMEOUT_MS } from '@/constants/settings';
+import { siteMessages } from '@/constants/messages';
+
+import type * as HttpClientModule from './httpClient';
+import { notifyOnce, retryButton } from './notices';
+import type { SessionRenewal } from './sessionLayer';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -18,40 +17,85 @@ declare module 'axios' {
   }
 }
 
-/**
- * The longest answer the app takes, in characters of its text. The largest real answer, a chat
- * of several thousand messages, is about a million; an answer far beyond that is damage, and
- * parsing and drawing it would leave the app barely usable.
+/*
+ * The app's requests go through here, and the HTTP client with its session layer (httpClient) is
+ * loaded with the first of them. On the web it is a script of its own, fetched while the first
+ * screen is drawn: a new device's first screen and its sign-in forms need no request.
  */
-export const MAX_ANSWER_CHARS = 4_000_000;
 
-/** Refuses an oversized answer before it is parsed; it then fails like a server fault. */
-const refuseOversized: AxiosResponseTransformer = function (this, data, headers, status) {
-  if (typeof data === 'string' && data.length > MAX_ANSWER_CHARS) {
-    const config = this as InternalAxiosRequestConfig;
-    throw new AxiosError(
-      `The answer is longer than ${MAX_ANSWER_CHARS} characters.`,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      null,
-      { data: '', status: status ?? 200, statusText: '', headers: headers ?? {}, config },
-    );
+type ClientModule = typeof HttpClientModule;
+
+let renewal: SessionRenewal | null = null;
+let loading: Promise<ClientModule> | null = null;
+
+/** How the session layer renews a lapsed session; set once at start, before any request. */
+export function setSessionRenewal(value: SessionRenewal) {
+  renewal = value;
+}
+
+/** The client's module, with the session layer installed on the client once. */
+export function loadHttpClient(): Promise<ClientModule> {
+  loading ??= import('./httpClient').then(
+    (client) => {
+      client.connectClient(renewal);
+      return client;
+    },
+    (error: unknown) => {
+      // The next request tries again: the connection may be back by then.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The failure of a request whose client could not be loaded: as for a request that got no
+ * answer, the user is told of the connection, and the caller sees a client error without one.
+ */
+function notSent(config: AxiosRequestConfig | undefined, cause: unknown): AxiosError {
+  if (!config?.startupCheck && !config?.sessionProbe && !config?.quiet) {
+    notifyOnce('Уведомление', siteMessages.NET_NOT_CONNECTED, retryButton);
   }
-  return data;
+  return Object.assign(new Error('Network Error', { cause }), {
+    isAxiosError: true,
+    code: 'ERR_NETWORK',
+    config,
+    response: undefined,
+  }) as unknown as AxiosError;
+}
+
+async function send<T>(
+  config: AxiosRequestConfig | undefined,
+  request: (client: ClientModule['httpClient']) => Promise<AxiosResponse<T>>,
+): Promise<AxiosResponse<T>> {
+  let client: ClientModule;
+  try {
+    client = await loadHttpClient();
+  } catch (error) {
+    throw notSent(config, error);
+  }
+  return request(client.httpClient);
+}
+
+/** The app's one HTTP client, as the services use it. */
+export const http = {
+  get<T = unknown>(url: string, config?: AxiosRequestConfig) {
+    return send<T>(config, (client) => client.get<T>(url, config));
+  },
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig) {
+    return send<T>(config, (client) => client.post<T>(url, data, config));
+  },
 };
 
-const defaultTransforms = axios.defaults.transformResponse;
-
-/** The app's one HTTP client; the session layer is installed on it at start-up. */
-export const http = axios.create({
-  // Same-origin requests of the web build must carry the browser's session cookie.
-  withCredentials: true,
-  timeout: REQUEST_TIMEOUT_MS,
-  transformResponse: [
-    refuseOversized,
-    ...(Array.isArray(defaultTransforms) ? defaultTransforms : [defaultTransforms ?? ((d) => d)]),
-  ],
-});
+/** Whether a request failed in the client, with the server's answer or without one. */
+export function isRequestError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /** The address at which an answer finally arrived, after the redirects the client followed. */
 export function finalUrl(response: AxiosResponse): string | null {

@@ -6,6 +6,8 @@ const SAME_ALERT_WITHIN_MS = 1000;
 const lastShown = new Map<string, number>();
 
 export const closeButton: AlertButton[] = [{ text: 'Закрыть' }];
+/** Offered with the news that the connection failed. */
+export const retryButton: AlertButton[] = [{ text: 'Попробовать снова' }];
 
 /** Shows the alert unless the very same one was shown a moment ago. */
 export function notifyOnce(title: string, message: string, buttons: AlertButton[] = closeButton) {

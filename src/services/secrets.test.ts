@@ -8,7 +8,7 @@ import { serverContract } from '@/store/testing/fixtures';
 
 import { AuthService } from './AuthService';
 import { AuthXHRService } from './AuthXHRService';
-import { http } from './http';
+import { httpClient } from './httpClient';
 import { KeychainDecorator } from './KeychainDecorator';
 import { installSessionLayer } from './sessionLayer';
 import { attachFakeServer } from './testing/fakeServer';
@@ -22,11 +22,11 @@ const COOKIES = `XSRF-TOKEN=${TOKEN}; path=/, ${SESSION}; path=/; httponly`;
 it('keeps the session, the tokens and the code out of the key-value store, logs and analytics', async () => {
   const log = jest.spyOn(console, 'log');
   const warn = jest.spyOn(console, 'warn');
-  http.interceptors.request.clear();
-  http.interceptors.response.clear();
+  httpClient.interceptors.request.clear();
+  httpClient.interceptors.response.clear();
   const store = createAppStore();
-  installSessionLayer(http, createSessionRenewal(store));
-  attachFakeServer(http, (request) => {
+  installSessionLayer(httpClient, createSessionRenewal(store));
+  attachFakeServer(httpClient, (request) => {
     const path = new URL(request.url).pathname;
     const answers: Record<string, unknown> = {
       '/api/auth': { status: 'success', sms_status: 1 },

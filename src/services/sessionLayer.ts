@@ -10,7 +10,7 @@ import { DOMAIN } from '@/constants/settings';
 import { cookieJar } from '@/platform/cookieJar';
 
 import { KeychainDecorator } from './KeychainDecorator';
-import { notifyOnce, notifyUnknownError } from './notices';
+import { notifyOnce, notifyUnknownError, retryButton } from './notices';
 import { cookieValue, setCookieText, splitSetCookie } from './setCookie';
 
 /** What the server said to an access code: let in, account blocked, or code refused. */
@@ -41,8 +41,6 @@ type TrackedConfig = InternalAxiosRequestConfig & {
   [RENEWAL_EPOCH]?: number | null;
   [RESENT]?: boolean;
 };
-
-const retryButton = [{ text: 'Попробовать снова' }];
 
 async function attachSession(config: InternalAxiosRequestConfig) {
   const cookie = await KeychainDecorator.get('dizizCookieString');

@@ -1,9 +1,8 @@
-import { isAxiosError } from 'axios';
-
 import { cookieJar } from '@/platform/cookieJar';
 import { networkMonitor } from '@/platform/network';
 
 import { AuthXHRService } from './AuthXHRService';
+import { isRequestError } from './http';
 import { KeychainDecorator } from './KeychainDecorator';
 import { cookieValue, setCookieText, splitSetCookie } from './setCookie';
 
@@ -20,7 +19,7 @@ let pending: PendingSignOut | null = null;
 let timer: ReturnType<typeof setInterval> | null = null;
 let stopListening: (() => void) | null = null;
 
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+const statusOf = (error: unknown) => (isRequestError(error) ? error.response?.status : undefined);
 
 /** Whether the server answered in a way that a later try cannot change. */
 function answered(error: unknown) {
@@ -33,7 +32,7 @@ function answered(error: unknown) {
  * refusal's own cookies, the web page's from the cookie the browser has just been given.
  */
 function freshToken(error: unknown): string | null {
-  const header = isAxiosError(error)
+  const header = isRequestError(error)
     ? setCookieText(error.response?.headers?.['set-cookie'])
     : null;
   const [antiForgery, sessionCookie] = header ? splitSetCookie(header) : [];

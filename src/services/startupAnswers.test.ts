@@ -1,16 +1,17 @@
 import axios from 'axios';
 
 import { responseErrorsMessages } from '@/constants/messages';
-import { DOMAIN } from '@/constants/settings';
+import { DOMAIN, REQUEST_TIMEOUT_MS } from '@/constants/settings';
 import { fakeAlert } from '@/platform/alert/fake';
-import type { PageAnswer } from '@/platform/startupProbe';
+import { type PageAnswer, type PageRequest, startupProbe } from '@/platform/startupProbe';
 
 import { installSessionLayer } from './sessionLayer';
-import { answeredBy } from './startupAnswers';
+import { answeredByPage, pageProbeAnswer } from './startupAnswers';
+import { USER_INFO_URL } from './UserXHRService';
 
 /** The page's answer handed to a client with the session layer, as the start-up check asks. */
-function askWith(answer: Promise<PageAnswer | null>, sentAt = performance.now()) {
-  const client = axios.create({ timeout: 50 });
+function askWith(answer: PageAnswer) {
+  const client = axios.create();
   const ended: number[] = [];
   installSessionLayer(client, {
     probe: () => Promise.reject(new Error('no second probe expected')),
@@ -20,22 +21,17 @@ function askWith(answer: Promise<PageAnswer | null>, sentAt = performance.now())
       ended.push(1);
     },
   });
-  const request = client.get(`${DOMAIN}/api/user`, {
-    startupCheck: true,
-    adapter: answeredBy({ answer, sentAt }),
-  });
+  const request = client.get(USER_INFO_URL, { startupCheck: true, ...answeredByPage(answer) });
   return { request, ended };
 }
 
-describe("the page's answer to the start-up probe", () => {
+describe("the page's answer handed to the client", () => {
   it('is read as JSON, as an answer of the client', async () => {
-    const { request } = askWith(Promise.resolve({ status: 200, body: '{"fio":"Иванов И. И."}' }));
+    const { request } = askWith({ status: 200, body: '{"fio":"Иванов И. И."}' });
     await expect(request).resolves.toMatchObject({ status: 200, data: { fio: 'Иванов И. И.' } });
   });
 
   it.each([
-    ['a 420: the start-up check decides', 420, [], 0],
-    ['a 403: silent', 403, [], 0],
     [
       'a server fault: said',
       500,
@@ -49,31 +45,48 @@ describe("the page's answer to the start-up probe", () => {
       1,
     ],
   ])('%s', async (_, status, alerts, sessionsEnded) => {
-    const { request, ended } = askWith(Promise.resolve({ status, body: '' }));
+    const { request, ended } = askWith({ status, body: '' });
     await expect(request).rejects.toMatchObject({ response: { status } });
     expect(fakeAlert.shown()).toEqual(alerts.map((alert) => expect.objectContaining(alert)));
     expect(ended).toHaveLength(sessionsEnded);
   });
+});
+
+describe("waiting for the page's own probe", () => {
+  const pageSent = (request: PageRequest | null) =>
+    jest.spyOn(startupProbe, 'take').mockImplementation((url) => {
+      expect(url).toBe(`${DOMAIN}/api/user`);
+      return request;
+    });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['no answer', Promise.resolve(null)],
-    ['an answer that never comes', new Promise<null>(() => undefined)],
-  ])('with %s fails as a request without an answer, and says nothing', async (_, answer) => {
-    const { request } = askWith(answer);
-    const failure: unknown = await request.catch((error: unknown) => error);
-    expect(axios.isAxiosError(failure) && failure.response === undefined).toBe(true);
-    expect(fakeAlert.shown()).toEqual([]);
+    ['its answer', Promise.resolve({ status: 420, body: '{}' }), { status: 420, body: '{}' }],
+    ['no answer, when it got none', Promise.resolve(null), null],
+  ])('gives %s', async (_, answer, expected) => {
+    pageSent({ answer, sentAt: performance.now() });
+    await expect(pageProbeAnswer()).resolves.toEqual(expected);
   });
 
-  it('that never comes is given up once the time limit has passed since the page sent it', async () => {
+  it('gives nothing to wait for where the page sent no probe', async () => {
+    pageSent(null);
+    await expect(pageProbeAnswer()).resolves.toBeUndefined();
+  });
+
+  it('gives up on an answer that never comes once the time limit has passed since the page sent it', async () => {
     jest.useFakeTimers();
     try {
-      // Sent 40 ms of the 50 before the app's code took it.
-      const { request } = askWith(new Promise<null>(() => undefined), performance.now() - 40);
-      let failed = false;
-      void request.catch(() => (failed = true));
-      await jest.advanceTimersByTimeAsync(15);
-      expect(failed).toBe(true);
+      // Sent all but 10 ms of the time limit before the app's code took it.
+      pageSent({
+        answer: new Promise<null>(() => undefined),
+        sentAt: performance.now() - (REQUEST_TIMEOUT_MS - 10),
+      });
+      let given: unknown = 'waiting';
+      void pageProbeAnswer().then((answer) => (given = answer));
+      await jest.advanceTimersByTimeAsync(5);
+      expect(given).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(10);
+      expect(given).toBeNull();
     } finally {
       jest.useRealTimers();
     }

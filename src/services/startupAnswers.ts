@@ -1,7 +1,9 @@
-import { type AxiosAdapter, AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
-import { type PageRequest, startupProbe } from '@/platform/startupProbe';
+import { REQUEST_TIMEOUT_MS } from '@/constants/settings';
+import { type PageAnswer, startupProbe } from '@/platform/startupProbe';
 
+import { loadHttpClient } from './http';
 import { KeychainDecorator } from './KeychainDecorator';
 import { USER_INFO_URL } from './UserXHRService';
 
@@ -12,62 +14,35 @@ import { USER_INFO_URL } from './UserXHRService';
  */
 
 /**
- * Hands an answer the page already has to the client as the client's own: the session layer and
- * the answer's checks see it as they see any other (a 418 renews the session, a server fault is
- * said), and no second request goes out. The client's time limit counts from when the page sent
- * the request, as it would for a request of the client's own.
+ * The page's answer to the start-up probe, waited for within the client's time limit, counted from
+ * when the page sent it: undefined where the page sent none (a phone), null where no answer came.
  */
-export function answeredBy({ answer, sentAt }: PageRequest): AxiosAdapter {
-  return (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      const timer =
-        config.timeout && config.timeout > 0
-          ? setTimeout(
-              () =>
-                reject(
-                  new AxiosError(
-                    `timeout of ${config.timeout}ms exceeded`,
-                    AxiosError.ECONNABORTED,
-                    config,
-                  ),
-                ),
-              Math.max(0, config.timeout - (performance.now() - sentAt)),
-            )
-          : undefined;
-      void answer.then((got) => {
-        clearTimeout(timer);
-        if (!got) {
-          reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
-          return;
-        }
-        const response: AxiosResponse = {
-          data: got.body,
-          status: got.status,
-          statusText: '',
-          headers: {},
-          config,
-        };
-        if (!config.validateStatus || config.validateStatus(got.status)) {
-          resolve(response);
-          return;
-        }
-        reject(
-          new AxiosError(
-            `Request failed with status code ${got.status}`,
-            got.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-            config,
-            null,
-            response,
-          ),
-        );
-      });
-    });
+export async function pageProbeAnswer(): Promise<PageAnswer | null | undefined> {
+  const request = startupProbe.take(USER_INFO_URL);
+  if (!request) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(
+      () => resolve(null),
+      Math.max(0, REQUEST_TIMEOUT_MS - (performance.now() - request.sentAt)),
+    );
+  });
+  try {
+    return await Promise.race([request.answer, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-/** The start-up probe's request settings: answered by the page where it has asked already. */
-export function startupProbeConfig(): AxiosRequestConfig {
-  const request = startupProbe.take(USER_INFO_URL);
-  return request ? { startupCheck: true, adapter: answeredBy(request) } : { startupCheck: true };
+/**
+ * The request settings that hand the page's answer to the client as its own: the session layer
+ * and the answer's checks see it as any other, and no second request goes out.
+ */
+export function answeredByPage(got: PageAnswer): AxiosRequestConfig {
+  return {
+    // Run by the client, which is loaded by then.
+    adapter: async (config) => (await loadHttpClient()).answeredBy(got)(config),
+  };
 }
 
 let earlyPinToken: Promise<string | null> | null = null;

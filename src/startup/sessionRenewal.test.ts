@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { ChatXHR } from '@/services/ChatXHR';
-import { http } from '@/services/http';
+import { httpClient } from '@/services/httpClient';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { installSessionLayer } from '@/services/sessionLayer';
 import { UserXHRService } from '@/services/UserXHRService';
@@ -47,7 +47,7 @@ function fakeServer({ probeAnswers }: { probeAnswers: 200 | 420 }) {
     '/api/push_notifications': [],
   };
 
-  http.defaults.adapter = async (config) => {
+  httpClient.defaults.adapter = async (config) => {
     const path = new URL(config.url ?? '').pathname;
     const cookie = String(config.headers.get('Cookie') ?? '');
     requests.push({ path, cookie });
@@ -74,12 +74,12 @@ async function lapsedSession() {
   await KeychainDecorator.set('pinToken', 'pin-token');
   await KeychainDecorator.set('pin', '1357');
   const store = createAppStore();
-  installSessionLayer(http, createSessionRenewal(store));
+  installSessionLayer(httpClient, createSessionRenewal(store));
   return store;
 }
 
 // The layer is installed on the one client once per test; start each test with a bare client.
-const { request: requestHandlers, response: responseHandlers } = http.interceptors;
+const { request: requestHandlers, response: responseHandlers } = httpClient.interceptors;
 afterEach(() => {
   requestHandlers.clear();
   responseHandlers.clear();

@@ -1,10 +1,9 @@
-import { isAxiosError } from 'axios';
-
 import { forgetAskedAddress } from '@/navigation/linking';
 import { currentRootRoute, resetRootTo } from '@/navigation/rootNavigation';
 import { appTabs } from '@/platform/appTabs';
 import { cookieJar } from '@/platform/cookieJar';
 import { AuthXHRService } from '@/services/AuthXHRService';
+import { isRequestError } from '@/services/http';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { UserXHRService } from '@/services/UserXHRService';
 import type { AppStore } from '@/store';
@@ -20,7 +19,7 @@ async function forgetOnceSignedOut(store: AppStore) {
   try {
     await UserXHRService.getUserInfo({ sessionProbe: true, quiet: true });
   } catch (error) {
-    ended = isAxiosError(error) && error.response?.status === 420;
+    ended = isRequestError(error) && error.response?.status === 420;
   }
   // The tab that signed out empties the shared store before it tells the server, which may not
   // have heard yet: then only this tab's own copy of the code and the data is left to forget.

@@ -9,7 +9,7 @@ import type * as KeyValueFake from '@/platform/keyValueStore/fake';
 import type * as PersistentKeysModule from '@/platform/keyValueStore/persistentKeys';
 import type * as AuthServiceModule from '@/services/AuthService';
 import type * as AuthXHRModule from '@/services/AuthXHRService';
-import type * as HttpModule from '@/services/http';
+import type * as HttpModule from '@/services/httpClient';
 import type * as KeychainModule from '@/services/KeychainDecorator';
 import type * as SessionLayerModule from '@/services/sessionLayer';
 import type * as UserXHRModule from '@/services/UserXHRService';
@@ -84,7 +84,7 @@ beforeAll(async () => {
     store: jest.requireActual('./index'),
     refresh: jest.requireActual('./refresh'),
     keys: jest.requireActual('@/platform/keyValueStore/persistentKeys'),
-    http: jest.requireActual('@/services/http'),
+    http: jest.requireActual('@/services/httpClient'),
     auth: jest.requireActual('@/services/AuthXHRService'),
     authService: jest.requireActual('@/services/AuthService'),
     user: jest.requireActual('@/services/UserXHRService'),
@@ -108,7 +108,7 @@ afterAll(async () => {
 
 /** A store whose user has signed in by ID through the app's client and session layer. */
 async function signedInStore() {
-  const { http } = app.http;
+  const { httpClient: http } = app.http;
   // The layer is installed once per process; each test starts with a bare client.
   http.interceptors.request.clear();
   http.interceptors.response.clear();

@@ -1,4 +1,4 @@
-import { MAX_ANSWER_CHARS } from '@/services/http';
+import { MAX_ANSWER_CHARS } from '@/services/httpClient';
 
 /*
  * Kinds of damage a server answer can suffer on its way, each turning a good answer into the

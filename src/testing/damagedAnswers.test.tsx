@@ -11,7 +11,7 @@ import { ConfirmAuthCode } from '@/screens/ConfirmAuthCode/ConfirmAuthCode';
 import { Home } from '@/screens/Home/Home';
 import { Pay } from '@/screens/Pay/Pay';
 import { SmsConfirmation } from '@/screens/SmsConfirmation/SmsConfirmation';
-import { http } from '@/services/http';
+import { httpClient } from '@/services/httpClient';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { installSessionLayer } from '@/services/sessionLayer';
 import { attachFakeServer } from '@/services/testing/fakeServer';
@@ -161,11 +161,11 @@ it.each(cases)(
     tally.tried += 1;
     await KeychainDecorator.set('pinToken', 'token');
     await KeychainDecorator.set('pin', '2580');
-    http.interceptors.request.clear();
-    http.interceptors.response.clear();
+    httpClient.interceptors.request.clear();
+    httpClient.interceptors.response.clear();
     const store = createAppStore();
-    installSessionLayer(http, createSessionRenewal(store));
-    attachFakeServer(http, (request) => {
+    installSessionLayer(httpClient, createSessionRenewal(store));
+    attachFakeServer(httpClient, (request) => {
       const path = new URL(request.url).pathname;
       const good = GOOD[path];
       if (path !== endpoint) {

@@ -6,7 +6,7 @@ import { responseErrorsMessages, scheduleMessages, siteMessages } from '@/consta
 import { fakeAlert } from '@/platform/alert/fake';
 import { AuthById } from '@/screens/AuthById/AuthById';
 import { Pay } from '@/screens/Pay/Pay';
-import { http } from '@/services/http';
+import { httpClient } from '@/services/httpClient';
 import { MakeScheduleService } from '@/services/MakeScheduleService';
 import { installSessionLayer } from '@/services/sessionLayer';
 import { attachFakeServer } from '@/services/testing/fakeServer';
@@ -33,17 +33,17 @@ const TOLD: Record<Fault, string> = {
 };
 
 function serverWith(fault: Fault, path: string) {
-  http.interceptors.request.clear();
-  http.interceptors.response.clear();
+  httpClient.interceptors.request.clear();
+  httpClient.interceptors.response.clear();
   const store = createAppStore();
-  installSessionLayer(http, createSessionRenewal(store));
-  attachFakeServer(http, () => ({
+  installSessionLayer(httpClient, createSessionRenewal(store));
+  attachFakeServer(httpClient, () => ({
     status: 500,
     data: '{}',
     delay: fault === 'slow error' ? 50 : 0,
   }));
-  const answer = http.defaults.adapter as AxiosAdapter;
-  http.defaults.adapter = (config) => {
+  const answer = httpClient.defaults.adapter as AxiosAdapter;
+  httpClient.defaults.adapter = (config) => {
     if (!config.url?.includes(path) || fault === 'error' || fault === 'slow error') {
       return answer(config);
     }
@@ -98,7 +98,7 @@ it.each([...faults, 'maintenance page' as const])(
   async (fault) => {
     serverWith(fault === 'maintenance page' ? 'error' : fault, '/api/calculator/activate');
     if (fault === 'maintenance page') {
-      attachFakeServer(http, () => ({ data: '<html>Технические работы</html>' }));
+      attachFakeServer(httpClient, () => ({ data: '<html>Технические работы</html>' }));
     }
     const failed = jest.fn();
     MakeScheduleService.activateSchedule(

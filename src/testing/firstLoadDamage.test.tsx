@@ -5,7 +5,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { History } from '@/screens/History/History';
 import { Home } from '@/screens/Home/Home';
 import { Notifications } from '@/screens/Notifications/Notifications';
-import { http } from '@/services/http';
+import { httpClient } from '@/services/httpClient';
 import { installSessionLayer } from '@/services/sessionLayer';
 import { attachFakeServer, type FakeAnswer } from '@/services/testing/fakeServer';
 import { createSessionRenewal } from '@/startup/sessionRenewal';
@@ -37,12 +37,12 @@ function serverDamagingFirst(
   first: FakeAnswer,
   times = 1,
 ): { store: AppStore; count(): number } {
-  http.interceptors.request.clear();
-  http.interceptors.response.clear();
+  httpClient.interceptors.request.clear();
+  httpClient.interceptors.response.clear();
   const store = createAppStore();
-  installSessionLayer(http, createSessionRenewal(store));
+  installSessionLayer(httpClient, createSessionRenewal(store));
   let count = 0;
-  attachFakeServer(http, (request) => {
+  attachFakeServer(httpClient, (request) => {
     const path = new URL(request.url).pathname;
     if (path === damagedPath && ++count <= times) return first;
     return { data: JSON.stringify(GOOD[path] ?? []) };

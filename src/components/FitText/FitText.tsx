@@ -90,13 +90,24 @@ function FitLinesOnWeb({ children, style, lines, role }: FitTextProps & { lines:
   const [fontSize, setFontSize] = useState(size);
   // On the web a text is drawn as an element, which the measurements copy.
   const text = useRef<HTMLElement>(null);
-  // Before the first paint, and again whenever the box changes its width.
+  const measuredFor = useRef('');
+  // Before the first paint, and again whenever the box changes its width. Each measurement lays
+  // the page out, so a text is measured again only when the room or the text itself changed.
   useLayoutEffect(() => {
     const node = text.current;
     const room = node?.parentElement?.getBoundingClientRect().width ?? 0;
     if (!node || room <= 0) return;
-    setFullWidth(oneLineWidth(node, size) + 2);
-    setFontSize(largestFittingSize(size, lines, textFits(node, room, lineHeightScale)));
+    const key = `${room}|${size}|${lines}|${lineHeightScale}|${children}`;
+    if (measuredFor.current === key) return;
+    measuredFor.current = key;
+    const full = oneLineWidth(node, size);
+    setFullWidth(full + 2);
+    // A line that fits as it is needs nothing else measured (a pixel to spare, as in textFits).
+    setFontSize(
+      full <= room - 1
+        ? size
+        : largestFittingSize(size, lines, textFits(node, room, lineHeightScale)),
+    );
   }, [children, width, size, lines, lineHeightScale]);
   const { box, look } = splitStyle(style);
   return (

@@ -5,6 +5,34 @@ const ONE_LINE_SCALE = 0.85;
 const STEP = 0.5;
 
 /**
+ * The largest of `candidates` (largest first) at which `fits` holds, or null. Each measurement
+ * lays the page out, so they are few: the largest is asked first, as most texts fit as they are,
+ * then the smallest, and then the range is halved, as a text that fits at a size fits at any
+ * smaller one.
+ */
+function largestOf(candidates: number[], fits: (fontSize: number) => boolean): number | null {
+  if (candidates.length === 0) return null;
+  if (fits(candidates[0])) return candidates[0];
+  let low = 1;
+  let high = candidates.length - 1;
+  if (high < low || !fits(candidates[high])) return null;
+  // candidates[high] fits and candidates[low - 1] does not: the first that fits lies between.
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    if (fits(candidates[middle])) high = middle;
+    else low = middle + 1;
+  }
+  return candidates[high];
+}
+
+/** The sizes from `from` down to `to`, in steps of half a unit. */
+function sizesDown(from: number, to: number): number[] {
+  const sizes: number[] = [];
+  for (let candidate = from; candidate >= to; candidate -= STEP) sizes.push(candidate);
+  return sizes;
+}
+
+/**
  * The largest font size, in steps of half a unit from `size` down to the smallest allowed, at
  * which `fits` holds: first on one line down to a little below the full size, then on up to
  * `lines` lines. The smallest size when nothing fits.
@@ -15,13 +43,13 @@ export function largestFittingSize(
   fits: (fontSize: number, lines: number) => boolean,
 ): number {
   const smallest = size * MIN_SCALE;
-  for (let candidate = size; candidate >= size * ONE_LINE_SCALE; candidate -= STEP) {
-    if (fits(candidate, 1)) return candidate;
-  }
+  const oneLine = largestOf(sizesDown(size, size * ONE_LINE_SCALE), (candidate) =>
+    fits(candidate, 1),
+  );
+  if (oneLine !== null) return oneLine;
   if (lines > 1) {
-    for (let candidate = size; candidate >= smallest; candidate -= STEP) {
-      if (fits(candidate, lines)) return candidate;
-    }
+    const wrapped = largestOf(sizesDown(size, smallest), (candidate) => fits(candidate, lines));
+    if (wrapped !== null) return wrapped;
   }
   return smallest;
 }
@@ -55,7 +83,10 @@ function withProbe<T>(
 export function oneLineWidth(node: HTMLElement, fontSize: number): number {
   return withProbe(
     node,
-    { width: 'max-content', whiteSpace: 'pre', fontSize: `${fontSize}px` },
+    // A text of several lines is at most as wide as its box (react-native-web's own style): the
+    // copy must not be, or each measurement would widen the box by the spare pixels and ask for
+    // the next.
+    { width: 'max-content', maxWidth: 'none', whiteSpace: 'pre', fontSize: `${fontSize}px` },
     (probe) => Math.ceil(probe.getBoundingClientRect().width),
   );
 }

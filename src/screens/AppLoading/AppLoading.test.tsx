@@ -3,7 +3,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { responseErrorsMessages, siteMessages } from '@/constants/messages';
 import { fakeNetwork } from '@/platform/network/fake';
-import { http } from '@/services/http';
+import { httpClient } from '@/services/httpClient';
 import { KeychainDecorator } from '@/services/KeychainDecorator';
 import { installSessionLayer } from '@/services/sessionLayer';
 import { attachFakeServer, type FakeAnswer, networkError } from '@/services/testing/fakeServer';
@@ -17,17 +17,17 @@ import { AppLoading } from './AppLoading';
 const ROUTES = ['AppStack', 'AuthStack', 'AuthByCodeOrBiometryStack'];
 
 function withServer(route: (path: string) => FakeAnswer | 'offline') {
-  http.interceptors.request.clear();
-  http.interceptors.response.clear();
+  httpClient.interceptors.request.clear();
+  httpClient.interceptors.response.clear();
   const store = createAppStore();
-  installSessionLayer(http, createSessionRenewal(store));
-  attachFakeServer(http, (request) => {
+  installSessionLayer(httpClient, createSessionRenewal(store));
+  attachFakeServer(httpClient, (request) => {
     const answer = route(new URL(request.url).pathname);
     return answer === 'offline' ? undefined : answer;
   });
   // The fake server has no "no answer": a failing adapter stands in for a dropped network.
-  const adapter = http.defaults.adapter as AxiosAdapter;
-  http.defaults.adapter = (config) =>
+  const adapter = httpClient.defaults.adapter as AxiosAdapter;
+  httpClient.defaults.adapter = (config) =>
     route(new URL(config.url ?? '').pathname) === 'offline'
       ? Promise.reject(networkError(config))
       : adapter(config);

@@ -1,4 +1,4 @@
-import { type AxiosRequestConfig, isAxiosError } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
@@ -9,20 +9,19 @@ import { deviceIntegrity } from '@/platform/integrity';
 import { networkMonitor } from '@/platform/network';
 import { pageSplash } from '@/platform/pageSplash';
 import { AuthXHRService } from '@/services/AuthXHRService';
+import { isRequestError } from '@/services/http';
 import { notifyUnknownError } from '@/services/notices';
-import { startupProbeConfig, storedPinToken } from '@/services/startupAnswers';
+import { answeredByPage, pageProbeAnswer, storedPinToken } from '@/services/startupAnswers';
 import { UserXHRService } from '@/services/UserXHRService';
 import { useAppDispatch } from '@/store';
 import { localLogout } from '@/store/userSlice';
 
 import { type StartupOutcome, startupRoute } from './startupRoute';
 
-async function probeSession(
-  probe: AxiosRequestConfig = { startupCheck: true },
-): Promise<StartupOutcome> {
+async function probeSession(probe?: AxiosRequestConfig): Promise<StartupOutcome> {
   const config = { startupCheck: true };
   try {
-    const { data } = await UserXHRService.getUserInfo(probe);
+    const { data } = await UserXHRService.getUserInfo({ ...probe, ...config });
     // Only the signed-in user's record says the session is alive.
     if (!isRecord(data)) {
       notifyUnknownError();
@@ -31,8 +30,21 @@ async function probeSession(
     await AuthXHRService.refreshSession(config);
     return 'alive';
   } catch (error) {
-    return isAxiosError(error) && error.response ? error.response.status : null;
+    return isRequestError(error) && error.response ? error.response.status : null;
   }
+}
+
+/**
+ * The first check's probe. On the web the page has asked already, and a signed-out device (a new
+ * one among them) is settled by its answer's status alone: the HTTP client is not loaded before
+ * the login choice. Any other answer goes through the client, as an answer of its own.
+ */
+async function firstProbe(): Promise<StartupOutcome> {
+  const answer = await pageProbeAnswer();
+  if (answer === undefined) return probeSession();
+  if (answer === null) return null;
+  if (answer.status === 420 || answer.status === 403) return answer.status;
+  return probeSession(answeredByPage(answer));
 }
 
 interface StartupCheck {
@@ -67,12 +79,8 @@ export function useStartupCheck(navigate: (target: RootTarget) => void): Startup
       await dispatch(localLogout());
       return;
     }
-    // The server is asked while the device's store is read: neither waits for the other. On the
-    // web the page has asked already, and its answer is the first check's.
-    const [pinToken, firstOutcome] = await Promise.all([
-      storedPinToken(),
-      probeSession(startupProbeConfig()),
-    ]);
+    // The server is asked while the device's store is read: neither waits for the other.
+    const [pinToken, firstOutcome] = await Promise.all([storedPinToken(), firstProbe()]);
     const hasPinToken = pinToken !== null;
     // Kept right even where the store was written by an older version of the app.
     pageSplash.rememberCodeEntry(hasPinToken);

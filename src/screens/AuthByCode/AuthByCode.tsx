@@ -1,5 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -14,6 +13,7 @@ import type { AuthByCodeScreenProps, RootStackParamList } from '@/navigation/typ
 import { systemAlert } from '@/platform/alert';
 import { appTabs } from '@/platform/appTabs';
 import { biometricSignInLabel } from '@/services/BiometricUnlock';
+import { isRequestError } from '@/services/http';
 import { notifySessionEnded } from '@/services/notices';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setNotificationVisible } from '@/store/discountsSlice';
@@ -28,7 +28,7 @@ import { useBiometricEntry } from './useBiometricEntry';
 /** The server's refusal of the access-code token itself (too many wrong codes). */
 function isRevokedToken(error: unknown) {
   return (
-    isAxiosError(error) &&
+    isRequestError(error) &&
     error.response?.status === 403 &&
     (error.response.data as { status?: unknown } | undefined)?.status === 'error'
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/constants/settings';
 import { fakeAlert } from '@/platform/alert/fake';
-import { http } from '@/services/http';
+import { httpClient } from '@/services/httpClient';
 import { installSessionLayer } from '@/services/sessionLayer';
 import { attachFakeServer, type FakeAnswer } from '@/services/testing/fakeServer';
 import { createSessionRenewal } from '@/startup/sessionRenewal';
@@ -48,12 +48,12 @@ it.each(CASES)(
   'after %s to the first load, says so and loads on the next try',
   async (_, firstAnswer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    http.interceptors.request.clear();
-    http.interceptors.response.clear();
+    httpClient.interceptors.request.clear();
+    httpClient.interceptors.response.clear();
     const store = createAppStore();
-    installSessionLayer(http, createSessionRenewal(store));
+    installSessionLayer(httpClient, createSessionRenewal(store));
     let loads = 0;
-    const server = attachFakeServer(http, ({ url, method }) => {
+    const server = attachFakeServer(httpClient, ({ url, method }) => {
       const path = new URL(url).pathname;
       if (path === '/api/messages') return (loads += 1) === 1 ? firstAnswer : { data: GOOD };
       if (path === '/api/messages/new') return { data: [reply] };
