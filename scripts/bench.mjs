@@ -7,11 +7,15 @@
 // the last code digit until the contract cards, and the chat of 5,000 messages opened and
 // scrolled at the same CPU slowdown with its frame times; beside each, the figure before this
 // round of work and the target. Then the chat's grouping cost for 1,000 and 16,000 messages.
-// `--no-build` measures `dist` as it is; `--runs=N` takes N runs of each (5 by default);
-// BENCH_PORT names the demo server's port (a free one when unset); the payment pages take the
-// next one.
+// Each run also times the floor (scripts/benchFloor): one screen of a plain app that bundles the
+// same libraries, built and served the same way, with none of our work on speed; the app's
+// first screen, the early tap and the second visit are also given as a share of its first screen.
+// `--no-build` measures `dist` as it is, and a floor built before if its sources are the same;
+// `--runs=N` takes N runs of each (5 by default); BENCH_PORT names the demo server's port (a free
+// one when unset); the payment pages take the next one. The floor's server takes any free pair.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -19,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { compressAll } from './compressedCopies.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -49,7 +54,8 @@ if (PORT_SETTING && !/^\d{1,5}$/.test(PORT_SETTING)) {
   process.exit(1);
 }
 
-if (!process.argv.includes('--no-build')) {
+const noBuild = process.argv.includes('--no-build');
+if (!noBuild) {
   const build = spawnSync('npm', ['run', 'web:build'], { cwd: root, stdio: 'ignore' });
   if (build.status !== 0) {
     console.error('The web build failed; run `npm run web:build` to see why.');
@@ -57,21 +63,131 @@ if (!process.argv.includes('--no-build')) {
   }
 }
 
+const SCRIPTS_PATH = '/_expo/static/js/web/';
+const floorDir = join(root, 'scripts', 'benchFloor');
+// Out of every tool's sight (lint, formatting, Jest, the app's Metro), and gone with node_modules.
+const floorDist = join(root, 'node_modules', '.cache', 'benchFloor');
+const FLOOR_RECORD = '.floor-build.json';
+
+// The environment flags of the app's export (`npm run web:build`), which the floor's takes too.
+const webBuild = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts['web:build'];
+const exportStep = /(?:^|&&)\s*((?:[A-Z_]+=\S+\s+)*)expo export\b/.exec(webBuild ?? '');
+if (!exportStep) fail(`No "expo export" step in the web:build script ("${webBuild}").`);
+const exportFlags = Object.fromEntries(
+  [...exportStep[1].matchAll(/([A-Z_]+)=(\S+)/g)].map(([, name, value]) => [name, value]),
+);
+
+/**
+ * What the floor's build follows: its own sources, the installed libraries and the export's flags.
+ * A floor built from other ones is built again, even with `--no-build`.
+ */
+function floorStamp() {
+  const hash = createHash('sha256').update(JSON.stringify(exportFlags));
+  for (const entry of readdirSync(floorDir, { withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .sort((a, b) => a.name.localeCompare(b.name)))
+    hash.update(`${entry.name}\0`).update(readFileSync(join(floorDir, entry.name)));
+  hash.update(readFileSync(join(root, 'package-lock.json')));
+  return hash.digest('hex');
+}
+
+/** The packages of node_modules that a source map names. */
+const packagesOfMap = (map) =>
+  new Set(
+    map.sources
+      .map((source) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1])
+      .filter(Boolean),
+  );
+
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+/**
+ * Exports the floor as `npm run web:build` exports the app (its environment flags taken from that
+ * script), with source maps to see that every library the floor imports is in its bundle; then
+ * the maps go, as a plain export has none, and the files get the compressed copies the app's
+ * get, so both travel alike.
+ */
+function buildFloor(stamp) {
+  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const args = ['export', '--platform', 'web', '--source-maps', '--output-dir', floorDist];
+  const build = spawnSync(process.execPath, [cli, ...args], {
+    cwd: floorDir,
+    env: { ...process.env, ...exportFlags },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (build.status !== 0)
+    fail(
+      `The floor's build failed (expo ${args.join(' ')} in scripts/benchFloor):\n${build.stdout}\n${build.stderr}`,
+    );
+
+  const scriptsDir = join(floorDist, SCRIPTS_PATH);
+  const bundles = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
+  if (bundles.length !== 1)
+    fail(`The floor must be one bundle, but its build wrote ${bundles.join(', ') || 'none'}.`);
+  const bundled = new Set();
+  for (const name of bundles) {
+    const map = JSON.parse(readFileSync(join(scriptsDir, `${name}.map`), 'utf8'));
+    for (const name of packagesOfMap(map)) bundled.add(name);
+  }
+  const imported = [
+    ...readFileSync(join(floorDir, 'App.tsx'), 'utf8').matchAll(
+      /^import [^;]*? from '([^.][^']*)';/gm,
+    ),
+  ].map(([, name]) => (name === 'react-native' ? 'react-native-web' : name));
+  const dropped = imported.filter((name) => !bundled.has(name));
+  if (dropped.length)
+    fail(
+      `The floor's bundle lacks ${dropped.join(', ')}, which it imports: the bundler dropped them.`,
+    );
+
+  for (const name of readdirSync(scriptsDir)) {
+    const path = join(scriptsDir, name);
+    if (name.endsWith('.map')) rmSync(path);
+    else if (name.endsWith('.js'))
+      writeFileSync(
+        path,
+        readFileSync(path, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, ''),
+      );
+  }
+  compressAll(floorDist);
+  writeFileSync(
+    join(floorDist, FLOOR_RECORD),
+    JSON.stringify({ stamp, bundles, packages: [...bundled] }),
+  );
+}
+
+const stamp = floorStamp();
+const floorRecordPath = join(floorDist, FLOOR_RECORD);
+const builtFloor = existsSync(floorRecordPath)
+  ? JSON.parse(readFileSync(floorRecordPath, 'utf8'))
+  : null;
+if (noBuild && builtFloor && builtFloor.stamp !== stamp)
+  console.log('The floor was built from other sources or libraries: building it again.');
+if (!noBuild || builtFloor?.stamp !== stamp) buildFloor(stamp);
+const floorRecord = JSON.parse(readFileSync(floorRecordPath, 'utf8'));
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const jsDir = join(root, 'dist', '_expo', 'static', 'js', 'web');
-/** gzip -9 size of each script of the build, by its path on the server. */
-const gzipOf = new Map();
-let raw = 0;
+/** Raw and gzip -9 sizes of a build's scripts, and the gzip size of each by its path on the server. */
+function scriptSizes(dist, files) {
+  const gzipOf = new Map();
+  let raw = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dist, SCRIPTS_PATH, file));
+    raw += bytes.length;
+    gzipOf.set(`${SCRIPTS_PATH}${file}`, gzipSync(bytes, { level: 9 }).length);
+  }
+  return { raw, gzip: [...gzipOf.values()].reduce((sum, size) => sum + size, 0), gzipOf };
+}
 // The build's own scripts: the folder also keeps the previous build's (scripts/previousBuild.mjs).
 const { scripts: ownScripts } = JSON.parse(
   readFileSync(join(root, 'dist', '.web-build.json'), 'utf8'),
 );
-for (const file of ownScripts) {
-  const bytes = readFileSync(join(jsDir, file));
-  raw += bytes.length;
-  gzipOf.set(`/_expo/static/js/web/${file}`, gzipSync(bytes, { level: 9 }).length);
-}
-const wholeGzip = [...gzipOf.values()].reduce((sum, size) => sum + size, 0);
+const { raw, gzip: wholeGzip, gzipOf } = scriptSizes(join(root, 'dist'), ownScripts);
+const floorSizes = scriptSizes(floorDist, floorRecord.bundles);
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -90,9 +206,9 @@ const freePort = (wanted) =>
       });
   });
 /** A port that is free together with the next one, where the server puts the payment pages. */
-async function freePortPair() {
-  if (PORT_SETTING) {
-    const wanted = Number(PORT_SETTING);
+async function freePortPair(setting) {
+  if (setting) {
+    const wanted = Number(setting);
     await freePort(wanted);
     await freePort(wanted + 1);
     return wanted;
@@ -107,40 +223,69 @@ async function freePortPair() {
     }
   }
 }
-let port;
-try {
-  port = await freePortPair();
-} catch (error) {
-  const which = PORT_SETTING
-    ? `BENCH_PORT ${PORT_SETTING} (or the next port)`
-    : 'No free port pair';
-  console.error(`${which} cannot be used: ${error.code ?? error.message}.`);
-  process.exit(1);
-}
-// Its own process group, so that stopping it stops the server that tsx starts beneath it.
-const server = spawn(
-  process.execPath,
-  [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/main.ts'],
-  {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', VELKO_TEST_CONTROL: '1' },
-    stdio: 'ignore',
-    detached: true,
-  },
-);
-const origin = `http://127.0.0.1:${port}`;
-for (let tries = 0; ; tries++) {
-  if (server.exitCode !== null) {
-    console.error(`The demo server stopped at once: is port ${port} taken?`);
-    process.exit(1);
-  }
+/**
+ * Starts a demo server serving `webRoot` on a free port pair (`wanted` names the port, if set) and
+ * waits until it answers. Its own process group, so that stopping it stops the server that tsx
+ * starts beneath it.
+ */
+async function startServer(webRoot, wanted, label) {
+  let port;
   try {
-    await fetch(`${origin}/api/user`);
-    break;
-  } catch {
-    if (tries > 300) throw new Error('The demo server did not start.');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    port = await freePortPair(wanted);
+  } catch (error) {
+    const which = wanted
+      ? `BENCH_PORT ${wanted} (or the next port)`
+      : `No free port pair for ${label}`;
+    throw new Error(`${which} cannot be used: ${error.code ?? error.message}.`);
   }
+  const child = spawn(
+    process.execPath,
+    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/main.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        VELKO_TEST_CONTROL: '1',
+        WEB_ROOT: webRoot,
+      },
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  const stop = () => {
+    if (child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
+  };
+  const origin = `http://127.0.0.1:${port}`;
+  for (let tries = 0; ; tries++) {
+    if (child.exitCode !== null)
+      throw new Error(`${label} stopped at once: is port ${port} taken?`);
+    try {
+      await fetch(`${origin}/api/user`);
+      return { origin, stop };
+    } catch {
+      if (tries > 300) {
+        stop();
+        throw new Error(`${label} did not start.`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+const servers = [];
+let origin;
+let floorOrigin;
+try {
+  const app = await startServer(join(root, 'dist'), PORT_SETTING, 'The demo server');
+  servers.push(app);
+  origin = app.origin;
+  const floor = await startServer(floorDist, undefined, "The floor's demo server");
+  servers.push(floor);
+  floorOrigin = floor.origin;
+} catch (error) {
+  for (const server of servers) server.stop();
+  fail(error.message);
 }
 
 /** A fresh browser context, as a phone that has never opened the app. */
@@ -384,6 +529,23 @@ async function returningUser(browser) {
   return { codeScreen, codeScreenFromWorker, lastDigit };
 }
 
+/** The floor's first screen on a first visit (no cache, no worker): its greeting in its root. */
+async function floorFirstScreen(browser) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await throttle(page);
+  await page.goto(floorOrigin, { waitUntil: 'commit' });
+  const shown = await when(page, { text: GREETING });
+  const wire = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+  );
+  await context.close();
+  return { shown, wire };
+}
+
 const percentile = (sorted, share) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
@@ -451,12 +613,15 @@ async function chat(browser) {
 }
 
 const browser = await chromium.launch({ executablePath });
+const floors = [];
 const visits = [];
 const taps = [];
 const returning = [];
 const chats = [];
 try {
   for (let run = 0; run < RUNS; run++) {
+    // In every run, so that the machine's load at the time weighs on both alike.
+    floors.push(await floorFirstScreen(browser));
     visits.push(await firstAndSecondVisit(browser));
     taps.push(await earlyTap(browser));
     returning.push(await returningUser(browser));
@@ -464,7 +629,7 @@ try {
   for (let run = 0; run < CHAT_RUNS; run++) chats.push(await chat(browser));
 } finally {
   await browser.close();
-  process.kill(-server.pid, 'SIGTERM');
+  for (const server of servers) server.stop();
 }
 
 const medianOf = (values) => {
@@ -495,35 +660,65 @@ console.log(
   `  First screen's JavaScript: ${kb(medianOf(of(visits, 'gzip')))} gzip, ${kb(medianOf(of(visits, 'wire')))} over the wire`,
 );
 console.log(`Whole app's JavaScript: ${kb(raw)} raw, ${kb(wholeGzip)} gzip`);
+console.log(
+  `The floor (one screen, the same ${floorRecord.packages.length} packages, one bundle): ` +
+    `${kb(floorSizes.raw)} raw, ${kb(floorSizes.gzip)} gzip, ${kb(medianOf(of(floors, 'wire')))} over the wire`,
+);
 if (!visits.every((visit) => visit.fromWorker))
   console.log('  Note: a second visit took a script past the service worker.');
 
+const floorMedian = medianOf(of(floors, 'shown'));
+/** A median as a share of the floor's first screen. */
+const share = (values) => `${(medianOf(values) / floorMedian).toFixed(2)}×`;
+// A row names only its cells up to its last one that holds something.
 const rows = [
-  ['Main script downloaded', figure(of(visits, 'mainFetched')), '0.2–1.6 s', ''],
-  ['Start-up probe sent', figure(of(visits, 'probeSent')), '3.2 s', ''],
-  ['Later chunk fetched', figure(of(visits, 'laterFetched')), '3.5–4.0 s', ''],
-  ["  the sign-in forms' chunk", figure(of(visits, 'formsFetched')), '', ''],
-  ["App's own first screen", figure(of(visits, 'appReady')), '~3.4 s', '≤ 2.0 s'],
-  ['Tap at once → the ID form', figure(of(taps, 'form')), '4.1–4.4 s', '≤ 2.5 s'],
-  ['  (the tap made at)', figure(of(taps, 'tappedAt')), '', ''],
+  ['Main script downloaded', figure(of(visits, 'mainFetched')), '0.2–1.6 s'],
+  ['Start-up probe sent', figure(of(visits, 'probeSent')), '3.2 s'],
+  ['Later chunk fetched', figure(of(visits, 'laterFetched')), '3.5–4.0 s'],
+  ["  the sign-in forms' chunk", figure(of(visits, 'formsFetched'))],
+  ["Floor's first screen", figure(of(floors, 'shown')), '', '', '1.00×'],
+  [
+    "App's own first screen",
+    figure(of(visits, 'appReady')),
+    '~3.4 s',
+    '≤ 2.0 s',
+    share(of(visits, 'appReady')),
+    '≤ 0.5×',
+  ],
+  [
+    'Tap at once → the ID form',
+    figure(of(taps, 'form')),
+    '4.1–4.4 s',
+    '≤ 2.5 s',
+    share(of(taps, 'form')),
+    '≤ 0.6×',
+  ],
+  ['  (the tap made at)', figure(of(taps, 'tappedAt'))],
   ["Returning user's code screen", figure(of(returning, 'codeScreen')), '2.5–3.7 s', '≤ 2.0 s'],
-  ['  the same, from the worker', figure(of(returning, 'codeScreenFromWorker')), '', ''],
-  ["Second visit, app's own screen", figure(of(visits, 'secondVisit')), '1.6–3.3 s', '≤ 1.0 s'],
+  ['  the same, from the worker', figure(of(returning, 'codeScreenFromWorker'))],
+  [
+    "Second visit, app's own screen",
+    figure(of(visits, 'secondVisit')),
+    '1.6–3.3 s',
+    '≤ 1.0 s',
+    share(of(visits, 'secondVisit')),
+  ],
   ['Last digit → contract cards', figure(of(returning, 'lastDigit')), '1.1–1.7 s', '≤ 0.8 s'],
   [
     `Chat of ${CHAT_MESSAGES.toLocaleString('en')}: tab → newest message`,
     figure(of(chats, 'opened')),
-    '',
-    '',
   ],
-  ['Chat scroll, median frame', figure(of(chats, 'median')), '', ''],
+  ['Chat scroll, median frame', figure(of(chats, 'median'))],
   ['Chat scroll, p95 frame', figure(of(chats, 'p95')), '133–183 ms', '≤ 50 ms'],
 ];
-const widths = [0, 1, 2, 3].map((column) =>
-  Math.max(...[['Measure', 'Now', 'Before', 'Target'], ...rows].map((row) => row[column].length)),
+const HEADINGS = ['Measure', 'Now', 'Before', 'Target', '× floor', 'Goal'];
+const widths = HEADINGS.map((_, column) =>
+  Math.max(...[HEADINGS, ...rows].map((row) => (row[column] ?? '').length)),
 );
-for (const row of [['Measure', 'Now', 'Before', 'Target'], ...rows])
-  console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);
+for (const row of [HEADINGS, ...rows])
+  console.log(
+    `  ${HEADINGS.map((_, column) => (row[column] ?? '').padEnd(widths[column])).join('  ')}`.trimEnd(),
+  );
 console.log(
   `  (the chat scrolled ${SCROLL_FRAMES} frames of ${SCROLL_STEP_PX} px: ${of(chats, 'moved')
     .map((px) => px.toFixed(0))

@@ -6,23 +6,15 @@
 // and the previous build's scripts, for a page opened before this build to load the rest of its
 // own (scripts/previousBuild.mjs).
 import { createHash } from 'node:crypto';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 import { generateSW } from 'workbox-build';
 
+import { compressAll } from './compressedCopies.mjs';
 import { nameByContent } from './contentNames.mjs';
 import { bringBackPrevious, SCRIPTS } from './previousBuild.mjs';
 
@@ -323,25 +315,5 @@ await generateSW({
   mode: 'production',
 });
 
-const COMPRESSIBLE = /\.(js|html|css|json|svg|txt|map)$/;
-function compressAll(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) compressAll(path);
-    else if (COMPRESSIBLE.test(entry.name) && statSync(path).size >= 1024) {
-      const bytes = readFileSync(path);
-      writeFileSync(
-        `${path}.br`,
-        brotliCompressSync(bytes, {
-          params: {
-            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-          },
-        }),
-      );
-      writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));
-    }
-  }
-}
 compressAll(dist);
 bringBackPrevious(dist);
