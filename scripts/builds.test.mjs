@@ -83,11 +83,15 @@ test('the phone bundles build for Android and iOS', () => {
   }
 });
 
+/** A web build of the tree as it is, made by the rebuild test. */
+let webBuild;
+
 test('a rebuild after a change to a shared module gives every changed file a new name', () => {
   const shared = join(root, 'src', 'components', 'Input', 'Input.tsx');
   const source = readFileSync(shared, 'utf8');
   const [before, after] = [join(scratch, 'before'), join(scratch, 'after')];
   buildWeb(before);
+  webBuild = before;
   try {
     assert.match(source, /const MOVE_MS = 200;/);
     writeFileSync(shared, source.replace('const MOVE_MS = 200;', 'const MOVE_MS = 210;'));
@@ -109,4 +113,20 @@ test('a rebuild after a change to a shared module gives every changed file a new
   for (const name of freshScripts) {
     assert.ok(worker.includes(name), `the worker's manifest lacks ${name}`);
   }
+});
+
+test("a new device's first screen comes without the HTTP client, which a later script brings", () => {
+  if (!webBuild) {
+    webBuild = join(scratch, 'web');
+    buildWeb(webBuild);
+  }
+  const dir = join(webBuild, '_expo', 'static', 'js', 'web');
+  const [main] = scriptsOf(webBuild);
+  // axios names its errors so.
+  const hasClient = (name) =>
+    /\bname\s*=\s*["']AxiosError["']/.test(readFileSync(join(dir, name), 'utf8'));
+  assert.match(main, /^index-/);
+  assert.equal(hasClient(main), false, `${main} holds the HTTP client`);
+  const later = readdirSync(dir).filter((name) => name.endsWith('.js') && name !== main);
+  assert.ok(later.some(hasClient), `no later script holds the HTTP client: ${later.join(', ')}`);
 });

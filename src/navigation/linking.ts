@@ -167,11 +167,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['velko://'],
   config,
   getStateFromPath(path) {
-    const state = stateForAddress(path);
-    if (!state || insideApp()) return state;
-    // Start-up decides how the user signs in; the address is opened after that.
+    if (insideApp()) return stateForAddress(path);
+    // Start-up decides how the user signs in; an address of the app is opened after that. The
+    // app's root asks for nothing, and is not parsed: the first parse of an address is slow (it
+    // sets up the collation the navigator compares names with) and would hold up the first screen.
     const asked = pathOnly(path);
-    pendingAddress = asked === '/' ? null : asked;
+    if (asked === '/') pendingAddress = null;
+    else if (stateForAddress(path)) pendingAddress = asked;
     return undefined;
   },
   getPathFromState: (state) => withFlavour(addressOf(state)),
