@@ -672,15 +672,15 @@ const floorMedian = medianOf(of(floors, 'shown'));
 const share = (values) => `${(medianOf(values) / floorMedian).toFixed(2)}×`;
 // A row names only its cells up to its last one that holds something.
 const rows = [
-  ['Main script downloaded', figure(of(visits, 'mainFetched')), '0.2–1.6 s'],
-  ['Start-up probe sent', figure(of(visits, 'probeSent')), '3.2 s'],
-  ['Later chunk fetched', figure(of(visits, 'laterFetched')), '3.5–4.0 s'],
-  ["  the sign-in forms' chunk", figure(of(visits, 'formsFetched'))],
+  ['Main script downloaded', figure(of(visits, 'mainFetched')), '1.57 s'],
+  ['Start-up probe sent', figure(of(visits, 'probeSent')), '0.27 s'],
+  ['Later chunk fetched', figure(of(visits, 'laterFetched')), '2.87 s'],
+  ["  the sign-in forms' chunk", figure(of(visits, 'formsFetched')), '2.26 s'],
   ["Floor's first screen", figure(of(floors, 'shown')), '', '', '1.00×'],
   [
     "App's own first screen",
     figure(of(visits, 'appReady')),
-    '~3.4 s',
+    '2.67 s',
     '≤ 2.0 s',
     share(of(visits, 'appReady')),
     '≤ 0.5×',
@@ -688,28 +688,28 @@ const rows = [
   [
     'Tap at once → the ID form',
     figure(of(taps, 'form')),
-    '4.1–4.4 s',
+    '3.21 s',
     '≤ 2.5 s',
     share(of(taps, 'form')),
     '≤ 0.6×',
   ],
   ['  (the tap made at)', figure(of(taps, 'tappedAt'))],
-  ["Returning user's code screen", figure(of(returning, 'codeScreen')), '2.5–3.7 s', '≤ 2.0 s'],
-  ['  the same, from the worker', figure(of(returning, 'codeScreenFromWorker'))],
+  ["Returning user's code screen", figure(of(returning, 'codeScreen')), '2.75 s', '≤ 2.0 s'],
+  ['  the same, from the worker', figure(of(returning, 'codeScreenFromWorker')), '1.36 s'],
   [
     "Second visit, app's own screen",
     figure(of(visits, 'secondVisit')),
-    '1.6–3.3 s',
+    '1.42 s',
     '≤ 1.0 s',
     share(of(visits, 'secondVisit')),
   ],
-  ['Last digit → contract cards', figure(of(returning, 'lastDigit')), '1.1–1.7 s', '≤ 0.8 s'],
+  ['Last digit → contract cards', figure(of(returning, 'lastDigit')), '1.54 s', '≤ 0.8 s'],
   [
     `Chat of ${CHAT_MESSAGES.toLocaleString('en')}: tab → newest message`,
     figure(of(chats, 'opened')),
   ],
   ['Chat scroll, median frame', figure(of(chats, 'median'))],
-  ['Chat scroll, p95 frame', figure(of(chats, 'p95')), '133–183 ms', '≤ 50 ms'],
+  ['Chat scroll, p95 frame', figure(of(chats, 'p95')), '200 ms', '≤ 50 ms'],
 ];
 const HEADINGS = ['Measure', 'Now', 'Before', 'Target', '× floor', 'Goal'];
 const widths = HEADINGS.map((_, column) =>
