@@ -1,9 +1,7 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { siteMessages } from '@/constants/messages';
-
 import type * as HttpClientModule from './httpClient';
-import { notifyOnce, retryButton } from './notices';
+import { notifyNoAnswer } from './notices';
 import type { SessionRenewal } from './sessionLayer';
 
 declare module 'axios' {
@@ -54,9 +52,7 @@ export function loadHttpClient(): Promise<ClientModule> {
  * answer, the user is told of the connection, and the caller sees a client error without one.
  */
 function notSent(config: AxiosRequestConfig | undefined, cause: unknown): AxiosError {
-  if (!config?.startupCheck && !config?.sessionProbe && !config?.quiet) {
-    notifyOnce('Уведомление', siteMessages.NET_NOT_CONNECTED, retryButton);
-  }
+  notifyNoAnswer(config);
   return Object.assign(new Error('Network Error', { cause }), {
     isAxiosError: true,
     code: 'ERR_NETWORK',

@@ -5,12 +5,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { responseErrorsMessages, siteMessages } from '@/constants/messages';
+import { responseErrorsMessages } from '@/constants/messages';
 import { DOMAIN } from '@/constants/settings';
 import { cookieJar } from '@/platform/cookieJar';
 
 import { KeychainDecorator } from './KeychainDecorator';
-import { notifyOnce, notifyUnknownError, retryButton } from './notices';
+import { notifyNoAnswer, notifyOnce, notifyUnknownError } from './notices';
 import { cookieValue, setCookieText, splitSetCookie } from './setCookie';
 
 /** What the server said to an access code: let in, account blocked, or code refused. */
@@ -171,15 +171,7 @@ function createSessionLayer(client: AxiosInstance, renewal: SessionRenewal) {
     const { response, config } = error;
     if ((config?.url ?? '').includes('/api/logout')) throw error;
     if (!response) {
-      // The start-up screen and the renewal say it their own way.
-      if (
-        !config?.startupCheck &&
-        !config?.sessionProbe &&
-        !config?.quiet &&
-        !axios.isCancel(error)
-      ) {
-        notifyOnce('Уведомление', siteMessages.NET_NOT_CONNECTED, retryButton);
-      }
+      if (!axios.isCancel(error)) notifyNoAnswer(config);
       throw error;
     }
 
