@@ -1,6 +1,7 @@
 // First: the development client has to be in place before React loads.
 import './src/web/developmentClient';
 import './src/registerApp';
+import './src/web/fetchAhead';
 
 import { AppRegistry } from 'react-native';
 

@@ -150,14 +150,24 @@ test('a press made the moment the page shows its button reaches the ID form', as
   });
   // The sign-in forms come in a chunk of their own, apart from the signed-in app.
   const formsChunk: string[] = [];
+  // What the page asks for after its main script, in order: later chunks and fonts.
+  const asked: string[] = [];
   page.on('request', (request) => {
     if (/\/signInForms-[0-9a-f]{32}\.js$/.test(request.url())) formsChunk.push(request.url());
+    const chunk = /\/(\w+)-[0-9a-f]{32}\.js$/.exec(request.url())?.[1];
+    if (request.url().endsWith('.woff2')) asked.push('font');
+    else if (chunk && chunk !== 'index') asked.push(chunk);
   });
   await page.goto('/', { waitUntil: 'commit' });
 
   await expect(page.getByLabel('Идентификационный номер')).toBeVisible();
   // Fetched ahead while the main script ran, and that fetch is the one the app used.
   expect(formsChunk).toHaveLength(1);
+  // On a slow line each comes alone: the forms first, before the fonts and the other screens.
+  await expect
+    .poll(() => [...new Set(asked)].sort())
+    .toEqual(['font', 'httpClient', 'laterRoutes', 'signInForms']);
+  expect(asked[0]).toBe('signInForms');
   await expect(page.locator('#splash')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { pressedOn?: string }).pressedOn)).toBe(
     'the page',

@@ -86,7 +86,7 @@ const css = [
       `@font-face{font-family:${family};src:url(${url}) format("woff2");font-display:swap;unicode-range:${unicodeRange}}`,
   ),
 ].join('\n');
-// Not preloaded: the app asks for them when its script starts (src/platform/fonts).
+// Not preloaded: the app asks for them when its script starts (src/web/fetchAhead.ts).
 const head = `<style id="web-fonts">\n${css}\n</style>`;
 
 /** The login choice drawn by the app's own components, as the page's HTML for one flavour. */
@@ -252,18 +252,12 @@ page = page
 /*
  * Chromium compiles a script marked so eagerly, on a background thread while it streams in, instead
  * of compiling each function on the main thread the first time it runs; nearly every function of
- * the chunks runs at start or at the first tap. The later chunk is asked for as the main script
- * begins to run: asked for from the page, it would share the slow line with the main script and
- * hold up the first screen; asked for by the app, it waits for the start-up decision. Both before
- * the worker's manifest and the compressed copies are made, which then hold the changed files.
+ * the chunks runs at start or at the first tap. Before the worker's manifest and the compressed
+ * copies are made, which then hold the changed files. The app asks for the later chunks itself,
+ * in the order its user needs them (src/bootstrap.ts, src/navigation/AppNavigator.tsx).
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const fetchLater = laterChunks.length
-  ? `${JSON.stringify(laterChunks.map((name) => scriptsUrl + name))}.forEach(function(href){var link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)});\n`
-  : '';
-for (const [name, code] of scripts) {
-  scripts.set(name, COMPILE_HINT + (name === entryName ? fetchLater : '') + code);
-}
+for (const [name, code] of scripts) scripts.set(name, COMPILE_HINT + code);
 
 // Every script changed here is named by its new content, and the files naming it rewritten.
 const pages = new Map([['index.html', page]]);

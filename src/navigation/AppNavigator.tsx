@@ -9,6 +9,7 @@ import { pageSplash } from '@/platform/pageSplash';
 import { AppLoading } from '@/screens/AppLoading/AppLoading';
 import { StartupView } from '@/screens/AppLoading/StartupView';
 import { NoCredit } from '@/screens/NoCredit/NoCredit';
+import { preloadHttpClient } from '@/services/http';
 
 import { AuthByCodeOrBiometryStack } from './AuthByCodeOrBiometryStack';
 import { AuthStack } from './AuthStack';
@@ -75,9 +76,10 @@ export function AppNavigator() {
         setRootRoute(currentRootRoute() ?? undefined);
         if (!state || state.routes[state.index]?.name === 'AppLoading') return;
         // Start-up has decided the first screen: what the page drew meanwhile goes, and the code
-        // of the other screens comes while the user reads this one.
+        // of the other screens and the HTTP client come while the user reads this one.
         pageSplash.screenDrawn();
         preloadLazyRoutes();
+        preloadHttpClient();
       }}
     >
       <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false }}>

@@ -14,6 +14,17 @@ const AuthByInfo = lazyRoute(() => later().then((routes) => routes.AuthByInfo));
 const GetID = lazyRoute(() => later().then((routes) => routes.GetID));
 const SmsConfirmation = lazyRoute(() => later().then((routes) => routes.SmsConfirmation));
 
+/**
+ * Fetches the sign-in forms now, ahead of the start-up decision: on the web, where the page drew
+ * its copy of the login choice, the user may have pressed one of its buttons already. Settles when
+ * the fetch has ended, come or failed.
+ */
+export function fetchSignInForms(): Promise<unknown> {
+  return Promise.all(
+    [AuthById, AuthByInfo, GetID, SmsConfirmation].map((route) => route.preload()),
+  );
+}
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack, for a user without an access code on the device. */

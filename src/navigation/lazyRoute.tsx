@@ -1,12 +1,4 @@
-import {
-  type ComponentType,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useReducer,
-  useState,
-} from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Preloader } from '@/components/Preloader/Preloader';
@@ -17,6 +9,14 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { RouteLoadFailed } from './RouteLoadFailed';
 
 type Preload = () => Promise<unknown>;
+
+/**
+ * A route drawn from code fetched later. `preload` starts the fetch now, once, and settles when it
+ * has ended, come or failed.
+ */
+export type LazyRoute<Props extends object> = ComponentType<Props> & {
+  preload(): Promise<unknown>;
+};
 
 function Loading() {
   const globalStyles = useGlobalStyles();
@@ -52,15 +52,18 @@ let preloading = false;
  * A route whose code is fetched when first needed (on web, a file of its own), so that the first
  * screen waits for none of the screens behind it. Until the code is there the route shows
  * `fallback`, by default the grey page with a spinner; a failed fetch offers to try again.
+ *
+ * The route swaps the fallback for the screen itself once the code has come, without Suspense:
+ * React holds back a suspended part's reveal to batch it with others, which on a slow phone kept
+ * a form that had come out of sight for a third of a second.
  */
 export function lazyRoute<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = <Loading />,
-): ComponentType<Props> {
+): LazyRoute<Props> {
   // A failure is kept as null, and fetched anew when the user tries again.
   let loaded: Promise<ComponentType<Props> | null> | null = null;
-  // The component once its code has come: drawn directly, since suspending, even on a settled
-  // import, makes React hold back the whole reveal for a frame.
+  // The component once its code has come, drawn at once by every later mount.
   let ready: ComponentType<Props> | null = null;
   // Run as a promise: the bundler's import can also fail before it returns one.
   const preload = () =>
@@ -71,41 +74,46 @@ export function lazyRoute<Props extends object>(
         reportLoadFailure(error);
         return null;
       }));
-  const makeLazy = () => lazy(async () => ({ default: (await preload()) ?? LoadFailed }));
-  let Lazy = makeLazy();
-  const shown = new Set<() => void>();
-
-  function LoadFailed() {
-    const retry = () => {
-      loaded = null;
-      Lazy = makeLazy();
-      shown.forEach((redraw) => redraw());
-    };
-    return <RouteLoadFailed onRetry={retry} />;
-  }
+  // The mounted routes showing the failure: a retry on one of them fetches for them all.
+  const failed = new Set<() => void>();
 
   function LazyRoute(props: Props) {
-    // Chosen once per mount: moving from the lazy element to the component would remount it.
-    const [Direct] = useState(() => ready);
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
-    useEffect(() => {
-      shown.add(redraw);
-      return () => {
-        shown.delete(redraw);
-      };
-    }, []);
-    if (Direct) return <Direct {...props} />;
-    const Current = Lazy;
-    return (
-      <Suspense fallback={fallback}>
-        <Current {...props} />
-      </Suspense>
+    // Undefined while the code is coming, null once its fetch failed.
+    const [Component, setComponent] = useState<ComponentType<Props> | null | undefined>(
+      () => ready ?? undefined,
     );
+    useEffect(() => {
+      if (Component !== undefined) return;
+      let mounted = true;
+      void preload().then((component) => {
+        if (mounted) setComponent(() => component);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [Component]);
+    useEffect(() => {
+      if (Component !== null) return;
+      const again = () => setComponent(undefined);
+      failed.add(again);
+      return () => {
+        failed.delete(again);
+      };
+    }, [Component]);
+    if (Component) return <Component {...props} />;
+    if (Component === null) {
+      const retry = () => {
+        loaded = null;
+        failed.forEach((again) => again());
+      };
+      return <RouteLoadFailed onRetry={retry} />;
+    }
+    return fallback;
   }
 
   if (preloading) void preload();
   else preloads.push(preload);
-  return LazyRoute;
+  return Object.assign(LazyRoute, { preload });
 }
 
 /**

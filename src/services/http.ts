@@ -47,6 +47,11 @@ export function loadHttpClient(): Promise<ClientModule> {
   return loading;
 }
 
+/** Fetches the client ahead of the first request; a failure is left to that request to tell. */
+export function preloadHttpClient() {
+  loadHttpClient().catch(() => undefined);
+}
+
 /**
  * The failure of a request whose client could not be loaded: as for a request that got no
  * answer, the user is told of the connection, and the caller sees a client error without one.

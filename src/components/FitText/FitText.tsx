@@ -90,17 +90,27 @@ function FitLinesOnWeb({ children, style, lines, role }: FitTextProps & { lines:
   const [fontSize, setFontSize] = useState(size);
   // On the web a text is drawn as an element, which the measurements copy.
   const text = useRef<HTMLElement>(null);
+  const holder = useRef<HTMLElement>(null);
   const measuredFor = useRef('');
   // Before the first paint, and again whenever the box changes its width. Each measurement lays
   // the page out, so a text is measured again only when the room or the text itself changed.
   useLayoutEffect(() => {
     const node = text.current;
-    const room = node?.parentElement?.getBoundingClientRect().width ?? 0;
-    if (!node || room <= 0) return;
-    const key = `${room}|${size}|${lines}|${lineHeightScale}|${children}`;
-    if (measuredFor.current === key) return;
-    measuredFor.current = key;
+    const box = node?.parentElement;
+    if (!node || !box) return;
+    let room = box.getBoundingClientRect().width;
+    const keyFor = (width: number) => `${width}|${size}|${lines}|${lineHeightScale}|${children}`;
+    if (room <= 0 || measuredFor.current === keyFor(room)) return;
     const full = oneLineWidth(node, size);
+    // A box as wide as its text (a header's title) has its room read once it may hold the whole
+    // line: read before, it is the text's own width, narrower than the line by a rounding, and
+    // the text would be fitted to that and measured again when the holder widens the box.
+    const held = `${full + 2}px`;
+    if (holder.current && holder.current.style.width !== held) {
+      holder.current.style.width = held;
+      room = box.getBoundingClientRect().width;
+    }
+    measuredFor.current = keyFor(room);
     setFullWidth(full + 2);
     // A line that fits as it is needs nothing else measured (a pixel to spare, as in textFits).
     setFontSize(
@@ -122,7 +132,7 @@ function FitLinesOnWeb({ children, style, lines, role }: FitTextProps & { lines:
       </Text>
       {/* Keeps the box as wide as the whole text at full size, where its container lets it, so
           the width to fit does not narrow with the text once it is fitted. */}
-      <View style={[styles.holder, { width: fullWidth }]} />
+      <View ref={holder as never} style={[styles.holder, { width: fullWidth }]} />
     </View>
   );
 }

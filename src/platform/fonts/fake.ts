@@ -4,5 +4,6 @@ export type { AppFonts, FaceName } from './types';
 
 export const appFonts = {
   family: (face: FaceName) => face,
+  fetchFaces() {},
   useFontsReady: () => true,
 } satisfies AppFonts;

@@ -16,6 +16,8 @@ const faces: Record<FaceName, number> = {
 
 export const appFonts = {
   family: (face) => face,
+  // Loaded with the first screen (useFontsReady), from the app's own files.
+  fetchFaces() {},
   useFontsReady() {
     const [loaded, error] = useFonts(faces);
     // A font that fails to load must not keep the app on its start-up look.

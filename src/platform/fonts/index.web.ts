@@ -7,14 +7,13 @@ export type { AppFonts, FaceName } from './types';
 const FALLBACK = 'Montserrat-Fallback, Arial, sans-serif';
 const FACES: FaceName[] = ['Montserrat-Regular', 'Montserrat-Medium', 'Montserrat-SemiBold'];
 
-// The page's first screen is drawn in cuts of its own, so the faces are asked for only now, as the
-// script starts: on a slow line they then do not share it with the script, and still arrive well
-// before the app draws its first text.
-if (typeof document !== 'undefined' && document.fonts) {
-  for (const face of FACES) document.fonts.load(`1em ${face}`).catch(() => undefined);
-}
-
 export const appFonts = {
   family: (face: FaceName) => `${face}, ${FALLBACK}`,
+  // Asked for as the script starts (src/web/fetchAhead.ts): on a slow line they then arrive well
+  // before the app draws its first text, as the page's first screen is drawn in cuts of its own.
+  fetchFaces() {
+    if (typeof document === 'undefined' || !document.fonts) return;
+    for (const face of FACES) document.fonts.load(`1em ${face}`).catch(() => undefined);
+  },
   useFontsReady: () => true,
 } satisfies AppFonts;

@@ -5,6 +5,8 @@ export type FaceName = 'Montserrat-Regular' | 'Montserrat-Medium' | 'Montserrat-
 export interface AppFonts {
   /** The font family a style names to draw in a face. */
   family(face: FaceName): string;
+  /** Starts fetching the faces ahead of the first text that needs them (the web); once is enough. */
+  fetchFaces(): void;
   /** A hook: whether the screens may be drawn (the start-up look stays until then). */
   useFontsReady(): boolean;
 }

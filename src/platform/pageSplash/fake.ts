@@ -13,6 +13,7 @@ export const pageSplash = {
     earlyPress = null;
     return press;
   },
+  showsLoginChoice: () => false,
   rememberCodeEntry(opens) {
     opensOnCodeEntry = opens;
   },

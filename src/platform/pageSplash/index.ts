@@ -7,5 +7,6 @@ export const pageSplash = {
   startupDrawn() {},
   screenDrawn() {},
   loginChoiceDrawn: () => null,
+  showsLoginChoice: () => false,
   rememberCodeEntry(_opensOnCodeEntry: boolean) {},
 } satisfies PageSplash;

@@ -67,6 +67,7 @@ export const pageSplash = {
     earlyPress = null;
     return press;
   },
+  showsLoginChoice,
   rememberCodeEntry(opensOnCodeEntry) {
     try {
       if (opensOnCodeEntry) localStorage.setItem(OPENS_ON_CODE_ENTRY, '1');

@@ -15,6 +15,8 @@ export interface PageSplash {
    * button pressed on the copy before the app could act comes back, once.
    */
   loginChoiceDrawn(): string | null;
+  /** Whether the page shows its copy of the login choice, whose buttons may be pressed already. */
+  showsLoginChoice(): boolean;
   /** Tells the page what the next start opens on, so it draws the right first screen. */
   rememberCodeEntry(opensOnCodeEntry: boolean): void;
 }
