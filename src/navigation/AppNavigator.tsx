@@ -14,17 +14,16 @@ import { preloadHttpClient } from '@/services/http';
 import { AuthByCodeOrBiometryStack } from './AuthByCodeOrBiometryStack';
 import { AuthStack } from './AuthStack';
 import { documentTitle } from './documentTitle';
+import { signedInApp } from './laterCode';
 import { lazyRoute, preloadLazyRoutes } from './lazyRoute';
 import { appEntered, guardRootState, historyKeeps, linking } from './linking';
 import { currentRootRoute, rootNavigation } from './rootNavigation';
 import { SetAuthCodeStack } from './SetAuthCodeStack';
 import type { RootStackParamList } from './types';
 
-// The signed-in app, with every screen its stacks hold, is fetched after the start-up decision.
-const AppStack = lazyRoute(
-  () => import('./laterRoutes').then((routes) => routes.AppStack),
-  <StartupView />,
-);
+// The signed-in app, with every screen its stacks hold, comes in a file of its own: fetched as the
+// script starts on a device with an access code (src/web/fetchAhead.ts), else after start-up.
+const AppStack = lazyRoute(() => signedInApp().then((routes) => routes.AppStack), <StartupView />);
 
 /**
  * The signed-in app brought back by the browser's history after the visit was locked or ended
@@ -79,7 +78,7 @@ export function AppNavigator() {
         // of the other screens and the HTTP client come while the user reads this one.
         pageSplash.screenDrawn();
         preloadLazyRoutes();
-        preloadHttpClient();
+        void preloadHttpClient();
       }}
     >
       <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false }}>

@@ -4,26 +4,15 @@ import { usePalette } from '@/constants/theme';
 import { ChooseLoginType } from '@/screens/ChooseLoginType/ChooseLoginType';
 
 import { headerWithoutBellFor } from './defaultNavigationOptions';
+import { signInForms } from './laterCode';
 import { lazyRoute } from './lazyRoute';
 import type { AuthStackParamList } from './types';
 
 // The forms, with their validator, are fetched while the user reads the login choice.
-const later = () => import('./signInForms');
-const AuthById = lazyRoute(() => later().then((routes) => routes.AuthById));
-const AuthByInfo = lazyRoute(() => later().then((routes) => routes.AuthByInfo));
-const GetID = lazyRoute(() => later().then((routes) => routes.GetID));
-const SmsConfirmation = lazyRoute(() => later().then((routes) => routes.SmsConfirmation));
-
-/**
- * Fetches the sign-in forms now, ahead of the start-up decision: on the web, where the page drew
- * its copy of the login choice, the user may have pressed one of its buttons already. Settles when
- * the fetch has ended, come or failed.
- */
-export function fetchSignInForms(): Promise<unknown> {
-  return Promise.all(
-    [AuthById, AuthByInfo, GetID, SmsConfirmation].map((route) => route.preload()),
-  );
-}
+const AuthById = lazyRoute(() => signInForms().then((routes) => routes.AuthById));
+const AuthByInfo = lazyRoute(() => signInForms().then((routes) => routes.AuthByInfo));
+const GetID = lazyRoute(() => signInForms().then((routes) => routes.GetID));
+const SmsConfirmation = lazyRoute(() => signInForms().then((routes) => routes.SmsConfirmation));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -68,17 +68,6 @@ describe('lazyRoute', () => {
     expect(early).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches ahead on preload, once, and settles even when the fetch fails', async () => {
-    const load = jest.fn(() => Promise.reject(new Error('Network request failed')));
-    const Route = lazyRoute(load);
-    await expect(Route.preload()).resolves.toBeNull();
-    await expect(Route.preload()).resolves.toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
-
-    await render(<Route />);
-    expect(await screen.findByText(ROUTE_LOAD_FAILED)).toBeTruthy();
-  });
-
   it('draws a route whose code has come without suspending', async () => {
     const fallbackDrawn = jest.fn();
     function Fallback() {

@@ -10,14 +10,6 @@ import { RouteLoadFailed } from './RouteLoadFailed';
 
 type Preload = () => Promise<unknown>;
 
-/**
- * A route drawn from code fetched later. `preload` starts the fetch now, once, and settles when it
- * has ended, come or failed.
- */
-export type LazyRoute<Props extends object> = ComponentType<Props> & {
-  preload(): Promise<unknown>;
-};
-
 function Loading() {
   const globalStyles = useGlobalStyles();
   return (
@@ -54,13 +46,13 @@ let preloading = false;
  * `fallback`, by default the grey page with a spinner; a failed fetch offers to try again.
  *
  * The route swaps the fallback for the screen itself once the code has come, without Suspense:
- * React holds back a suspended part's reveal to batch it with others, which on a slow phone kept
- * a form that had come out of sight for a third of a second.
+ * React may hold back a suspended part's reveal (up to 300 ms) to batch it with others, and on a
+ * slow phone the form whose code had come waited for it.
  */
 export function lazyRoute<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = <Loading />,
-): LazyRoute<Props> {
+): ComponentType<Props> {
   // A failure is kept as null, and fetched anew when the user tries again.
   let loaded: Promise<ComponentType<Props> | null> | null = null;
   // The component once its code has come, drawn at once by every later mount.
@@ -113,7 +105,7 @@ export function lazyRoute<Props extends object>(
 
   if (preloading) void preload();
   else preloads.push(preload);
-  return Object.assign(LazyRoute, { preload });
+  return LazyRoute;
 }
 
 /**

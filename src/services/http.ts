@@ -47,9 +47,15 @@ export function loadHttpClient(): Promise<ClientModule> {
   return loading;
 }
 
-/** Fetches the client ahead of the first request; a failure is left to that request to tell. */
-export function preloadHttpClient() {
-  loadHttpClient().catch(() => undefined);
+/**
+ * Fetches the client ahead of the first request, and settles once it has come or failed: a failure
+ * is left to that request to tell.
+ */
+export function preloadHttpClient(): Promise<void> {
+  return loadHttpClient().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
