@@ -254,7 +254,7 @@ page = page
  * of compiling each function on the main thread the first time it runs; nearly every function of
  * the chunks runs at start or at the first tap. Before the worker's manifest and the compressed
  * copies are made, which then hold the changed files. The app asks for the later chunks itself,
- * in the order its user needs them (src/bootstrap.ts, src/navigation/AppNavigator.tsx).
+ * in the order its user needs them (src/web/fetchAhead.ts, src/navigation/AppNavigator.tsx).
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 for (const [name, code] of scripts) scripts.set(name, COMPILE_HINT + code);
