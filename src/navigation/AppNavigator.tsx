@@ -9,7 +9,8 @@ import { pageSplash } from '@/platform/pageSplash';
 import { AppLoading } from '@/screens/AppLoading/AppLoading';
 import { StartupView } from '@/screens/AppLoading/StartupView';
 import { NoCredit } from '@/screens/NoCredit/NoCredit';
-import { preloadHttpClient } from '@/services/http';
+import { loadHttpClient } from '@/services/http';
+import { settled } from '@/utils/settled';
 
 import { AuthByCodeOrBiometryStack } from './AuthByCodeOrBiometryStack';
 import { AuthStack } from './AuthStack';
@@ -78,7 +79,7 @@ export function AppNavigator() {
         // of the other screens and the HTTP client come while the user reads this one.
         pageSplash.screenDrawn();
         preloadLazyRoutes();
-        void preloadHttpClient();
+        void settled(loadHttpClient());
       }}
     >
       <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false }}>

@@ -8,10 +8,3 @@ export const signInForms = () => import('./signInForms');
 
 /** The signed-in app with all its stacks. */
 export const signedInApp = () => import('./laterRoutes');
-
-/** Fetches a file of code ahead of its first use; settles once it has come or failed. */
-export const fetchAhead = (file: () => Promise<unknown>): Promise<void> =>
-  file().then(
-    () => undefined,
-    () => undefined,
-  );

@@ -48,17 +48,6 @@ export function loadHttpClient(): Promise<ClientModule> {
 }
 
 /**
- * Fetches the client ahead of the first request, and settles once it has come or failed: a failure
- * is left to that request to tell.
- */
-export function preloadHttpClient(): Promise<void> {
-  return loadHttpClient().then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
-/**
  * The failure of a request whose client could not be loaded: as for a request that got no
  * answer, the user is told of the connection, and the caller sees a client error without one.
  */

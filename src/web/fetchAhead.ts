@@ -1,7 +1,8 @@
-import { fetchAhead, signedInApp, signInForms } from '@/navigation/laterCode';
+import { signedInApp, signInForms } from '@/navigation/laterCode';
 import { appFonts } from '@/platform/fonts';
 import { pageSplash } from '@/platform/pageSplash';
-import { preloadHttpClient } from '@/services/http';
+import { loadHttpClient } from '@/services/http';
+import { settled } from '@/utils/settled';
 
 /*
  * Asked for as the app's script starts, one after the other so that on a slow line each comes
@@ -12,10 +13,11 @@ import { preloadHttpClient } from '@/services/http';
  * (src/navigation/AppNavigator.tsx).
  */
 const fetchFaces = () => appFonts.fetchFaces();
-if (pageSplash.showsLoginChoice()) void fetchAhead(signInForms).then(fetchFaces);
+// A failed fetch is told by the use that needs it; the next one goes on regardless.
+if (pageSplash.showsLoginChoice()) void settled(signInForms()).then(fetchFaces);
 else {
-  void preloadHttpClient().then(() => {
-    void fetchAhead(signedInApp);
+  void settled(loadHttpClient()).then(() => {
+    void settled(signedInApp());
     fetchFaces();
   });
 }

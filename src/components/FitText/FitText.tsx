@@ -105,13 +105,13 @@ function FitLinesOnWeb({ children, style, lines, role }: FitTextProps & { lines:
     // A box as wide as its text (a header's title) has its room read once it may hold the whole
     // line: read before, it is the text's own width, narrower than the line by a rounding, and
     // the text would be fitted to that and measured again when the holder widens the box.
-    const held = `${full + 2}px`;
-    if (holder.current && holder.current.style.width !== held) {
-      holder.current.style.width = held;
+    const held = full + 2;
+    if (holder.current && holder.current.style.width !== `${held}px`) {
+      holder.current.style.width = `${held}px`;
       room = box.getBoundingClientRect().width;
     }
     measuredFor.current = keyFor(room);
-    setFullWidth(full + 2);
+    setFullWidth(held);
     // A line that fits as it is needs nothing else measured (a pixel to spare, as in textFits).
     setFontSize(
       full <= room - 1
