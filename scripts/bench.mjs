@@ -10,6 +10,7 @@
 // Each run also times the floor (scripts/benchFloor): one screen of a plain app that bundles the
 // same libraries, built and served the same way, with none of our work on speed; the app's
 // first screen, the early tap and the second visit are also given as a share of its first screen.
+// Beside it, the floor's screen built alone, with the navigator and the store and nothing else.
 // `--no-build` measures `dist` as it is, and a floor built before if its sources are the same;
 // `--runs=N` takes N runs of each (5 by default); BENCH_PORT names the demo server's port (a free
 // one when unset); the payment pages take the next one. The floor's server takes any free pair.
@@ -66,7 +67,20 @@ if (!noBuild) {
 const SCRIPTS_PATH = '/_expo/static/js/web/';
 const floorDir = join(root, 'scripts', 'benchFloor');
 // Out of every tool's sight (lint, formatting, Jest, the app's Metro), and gone with node_modules.
-const floorDist = join(root, 'node_modules', '.cache', 'benchFloor');
+const cacheDir = join(root, 'node_modules', '.cache');
+/*
+ * The floor, and beside it its one screen built alone (BENCH_FLOOR_APP, read by the floor's Metro
+ * config): the navigator and the store with nothing else, the least a first screen drawn inside
+ * them takes on this stack.
+ */
+const FLOORS = {
+  whole: { app: 'App', dist: join(cacheDir, 'benchFloor'), env: {} },
+  navigator: {
+    app: 'OneScreen',
+    dist: join(cacheDir, 'benchFloorNavigator'),
+    env: { BENCH_FLOOR_APP: 'OneScreen' },
+  },
+};
 const FLOOR_RECORD = '.floor-build.json';
 
 // The environment flags of the app's export (`npm run web:build`), which the floor's takes too.
@@ -81,8 +95,8 @@ const exportFlags = Object.fromEntries(
  * What the floor's build follows: its own sources, the installed libraries and the export's flags.
  * A floor built from other ones is built again, even with `--no-build`.
  */
-function floorStamp() {
-  const hash = createHash('sha256').update(JSON.stringify(exportFlags));
+function floorStamp(floor) {
+  const hash = createHash('sha256').update(JSON.stringify({ ...exportFlags, ...floor.env }));
   for (const entry of readdirSync(floorDir, { withFileTypes: true })
     .filter((entry) => entry.isFile())
     .sort((a, b) => a.name.localeCompare(b.name)))
@@ -110,18 +124,21 @@ function fail(message) {
  * the maps go, as a plain export has none, and the files get the compressed copies the app's
  * get, so both travel alike.
  */
-function buildFloor(stamp) {
+function buildFloor(floor, stamp) {
+  const floorDist = floor.dist;
   const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
   const args = ['export', '--platform', 'web', '--source-maps', '--output-dir', floorDist];
   const build = spawnSync(process.execPath, [cli, ...args], {
     cwd: floorDir,
-    env: { ...process.env, ...exportFlags },
+    env: { ...process.env, ...exportFlags, ...floor.env },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
   if (build.status !== 0)
     fail(
-      `The floor's build failed (expo ${args.join(' ')} in scripts/benchFloor):\n${build.stdout}\n${build.stderr}`,
+      `The floor's build failed (${Object.entries(floor.env)
+        .map(([name, value]) => `${name}=${value} `)
+        .join('')}expo ${args.join(' ')} in scripts/benchFloor):\n${build.stdout}\n${build.stderr}`,
     );
 
   const scriptsDir = join(floorDist, SCRIPTS_PATH);
@@ -134,7 +151,7 @@ function buildFloor(stamp) {
     for (const name of packagesOfMap(map)) bundled.add(name);
   }
   const imported = [
-    ...readFileSync(join(floorDir, 'App.tsx'), 'utf8').matchAll(
+    ...readFileSync(join(floorDir, `${floor.app}.tsx`), 'utf8').matchAll(
       /^import [^;]*? from '([^.][^']*)';/gm,
     ),
   ].map(([, name]) => (name === 'react-native' ? 'react-native-web' : name));
@@ -160,15 +177,18 @@ function buildFloor(stamp) {
   );
 }
 
-const stamp = floorStamp();
-const floorRecordPath = join(floorDist, FLOOR_RECORD);
-const builtFloor = existsSync(floorRecordPath)
-  ? JSON.parse(readFileSync(floorRecordPath, 'utf8'))
-  : null;
-if (noBuild && builtFloor && builtFloor.stamp !== stamp)
-  console.log('The floor was built from other sources or libraries: building it again.');
-if (!noBuild || builtFloor?.stamp !== stamp) buildFloor(stamp);
-const floorRecord = JSON.parse(readFileSync(floorRecordPath, 'utf8'));
+/** Builds a floor unless one built from the same sources, libraries and flags is there. */
+function floorBuilt(floor) {
+  const stamp = floorStamp(floor);
+  const recordPath = join(floor.dist, FLOOR_RECORD);
+  const built = existsSync(recordPath) ? JSON.parse(readFileSync(recordPath, 'utf8')) : null;
+  if (noBuild && built && built.stamp !== stamp)
+    console.log('The floor was built from other sources or libraries: building it again.');
+  if (!noBuild || built?.stamp !== stamp) buildFloor(floor, stamp);
+  return JSON.parse(readFileSync(recordPath, 'utf8'));
+}
+const floorRecord = floorBuilt(FLOORS.whole);
+const navigatorRecord = floorBuilt(FLOORS.navigator);
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 /** Raw and gzip -9 sizes of a build's scripts, and the gzip size of each by its path on the server. */
@@ -187,7 +207,8 @@ const { scripts: ownScripts } = JSON.parse(
   readFileSync(join(root, 'dist', '.web-build.json'), 'utf8'),
 );
 const { raw, gzip: wholeGzip, gzipOf } = scriptSizes(join(root, 'dist'), ownScripts);
-const floorSizes = scriptSizes(floorDist, floorRecord.bundles);
+const floorSizes = scriptSizes(FLOORS.whole.dist, floorRecord.bundles);
+const navigatorSizes = scriptSizes(FLOORS.navigator.dist, navigatorRecord.bundles);
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -276,13 +297,21 @@ async function startServer(webRoot, wanted, label) {
 const servers = [];
 let origin;
 let floorOrigin;
+let navigatorOrigin;
 try {
   const app = await startServer(join(root, 'dist'), PORT_SETTING, 'The demo server');
   servers.push(app);
   origin = app.origin;
-  const floor = await startServer(floorDist, undefined, "The floor's demo server");
+  const floor = await startServer(FLOORS.whole.dist, undefined, "The floor's demo server");
   servers.push(floor);
   floorOrigin = floor.origin;
+  const navigator = await startServer(
+    FLOORS.navigator.dist,
+    undefined,
+    "The navigator floor's demo server",
+  );
+  servers.push(navigator);
+  navigatorOrigin = navigator.origin;
 } catch (error) {
   for (const server of servers) server.stop();
   fail(error.message);
@@ -529,8 +558,8 @@ async function returningUser(browser) {
   return { codeScreen, codeScreenFromWorker, lastDigit };
 }
 
-/** The floor's first screen on a first visit (no cache, no worker): its greeting in its root. */
-async function floorFirstScreen(browser) {
+/** A floor's first screen on a first visit (no cache, no worker): its greeting in its root. */
+async function floorFirstScreen(browser, floorOrigin) {
   const context = await newContext(browser);
   const page = await context.newPage();
   await throttle(page);
@@ -614,6 +643,7 @@ async function chat(browser) {
 
 const browser = await chromium.launch({ executablePath });
 const floors = [];
+const navigatorFloors = [];
 const visits = [];
 const taps = [];
 const returning = [];
@@ -621,7 +651,8 @@ const chats = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     // In every run, so that the machine's load at the time weighs on both alike.
-    floors.push(await floorFirstScreen(browser));
+    floors.push(await floorFirstScreen(browser, floorOrigin));
+    navigatorFloors.push(await floorFirstScreen(browser, navigatorOrigin));
     visits.push(await firstAndSecondVisit(browser));
     taps.push(await earlyTap(browser));
     returning.push(await returningUser(browser));
@@ -664,6 +695,10 @@ console.log(
   `The floor (one screen, the same ${floorRecord.packages.length} packages, one bundle): ` +
     `${kb(floorSizes.raw)} raw, ${kb(floorSizes.gzip)} gzip, ${kb(medianOf(of(floors, 'wire')))} over the wire`,
 );
+console.log(
+  `Its screen alone (the navigator and the store, ${navigatorRecord.packages.length} packages): ` +
+    `${kb(navigatorSizes.raw)} raw, ${kb(navigatorSizes.gzip)} gzip, ${kb(medianOf(of(navigatorFloors, 'wire')))} over the wire`,
+);
 if (!visits.every((visit) => visit.fromWorker))
   console.log('  Note: a second visit took a script past the service worker.');
 
@@ -677,6 +712,13 @@ const rows = [
   ['Later chunk fetched', figure(of(visits, 'laterFetched')), '2.87 s'],
   ["  the sign-in forms' chunk", figure(of(visits, 'formsFetched')), '2.26 s'],
   ["Floor's first screen", figure(of(floors, 'shown')), '', '', '1.00×'],
+  [
+    '  its screen alone',
+    figure(of(navigatorFloors, 'shown')),
+    '',
+    '',
+    share(of(navigatorFloors, 'shown')),
+  ],
   [
     "App's own first screen",
     figure(of(visits, 'appReady')),
