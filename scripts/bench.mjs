@@ -74,13 +74,11 @@ const cacheDir = join(root, 'node_modules', '.cache');
  * them takes on this stack.
  */
 const FLOORS = {
-  whole: { app: 'App', dist: join(cacheDir, 'benchFloor'), env: {} },
-  navigator: {
-    app: 'OneScreen',
-    dist: join(cacheDir, 'benchFloorNavigator'),
-    env: { BENCH_FLOOR_APP: 'OneScreen' },
-  },
+  whole: { app: 'App', dist: join(cacheDir, 'benchFloor') },
+  navigator: { app: 'OneScreen', dist: join(cacheDir, 'benchFloorNavigator') },
 };
+/** What a floor's export adds to the environment: the file its entry draws, unless App.tsx. */
+const floorEnv = (floor) => (floor.app === 'App' ? {} : { BENCH_FLOOR_APP: floor.app });
 const FLOOR_RECORD = '.floor-build.json';
 
 // The environment flags of the app's export (`npm run web:build`), which the floor's takes too.
@@ -96,7 +94,7 @@ const exportFlags = Object.fromEntries(
  * A floor built from other ones is built again, even with `--no-build`.
  */
 function floorStamp(floor) {
-  const hash = createHash('sha256').update(JSON.stringify({ ...exportFlags, ...floor.env }));
+  const hash = createHash('sha256').update(JSON.stringify({ ...exportFlags, ...floorEnv(floor) }));
   for (const entry of readdirSync(floorDir, { withFileTypes: true })
     .filter((entry) => entry.isFile())
     .sort((a, b) => a.name.localeCompare(b.name)))
@@ -130,13 +128,13 @@ function buildFloor(floor, stamp) {
   const args = ['export', '--platform', 'web', '--source-maps', '--output-dir', floorDist];
   const build = spawnSync(process.execPath, [cli, ...args], {
     cwd: floorDir,
-    env: { ...process.env, ...exportFlags, ...floor.env },
+    env: { ...process.env, ...exportFlags, ...floorEnv(floor) },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
   if (build.status !== 0)
     fail(
-      `The floor's build failed (${Object.entries(floor.env)
+      `The floor's build failed (${Object.entries(floorEnv(floor))
         .map(([name, value]) => `${name}=${value} `)
         .join('')}expo ${args.join(' ')} in scripts/benchFloor):\n${build.stdout}\n${build.stderr}`,
     );
@@ -559,11 +557,11 @@ async function returningUser(browser) {
 }
 
 /** A floor's first screen on a first visit (no cache, no worker): its greeting in its root. */
-async function floorFirstScreen(browser, floorOrigin) {
+async function floorFirstScreen(browser, address) {
   const context = await newContext(browser);
   const page = await context.newPage();
   await throttle(page);
-  await page.goto(floorOrigin, { waitUntil: 'commit' });
+  await page.goto(address, { waitUntil: 'commit' });
   const shown = await when(page, { text: GREETING });
   const wire = await page.evaluate(() =>
     performance
