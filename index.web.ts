@@ -1,5 +1,6 @@
 // First: the development client has to be in place before React loads.
 import './src/web/developmentClient';
+import './src/web/laterChunks';
 import './src/registerApp';
 import './src/web/fetchAhead';
 

@@ -130,3 +130,23 @@ test("a new device's first screen comes without the HTTP client, which a later s
   const later = readdirSync(dir).filter((name) => name.endsWith('.js') && name !== main);
   assert.ok(later.some(hasClient), `no later script holds the HTTP client: ${later.join(', ')}`);
 });
+
+test('each module is written into one script of the web build only', () => {
+  if (!webBuild) {
+    webBuild = join(scratch, 'web');
+    buildWeb(webBuild);
+  }
+  const dir = join(webBuild, '_expo', 'static', 'js', 'web');
+  // The bundler's module definitions end with the module's number and those of its imports.
+  const definer = new Map();
+  const twice = [];
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(join(dir, name), 'utf8');
+    for (const [, id] of code.matchAll(/\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);/g)) {
+      if (definer.has(id)) twice.push(`module ${id} in ${definer.get(id)} and ${name}`);
+      else definer.set(id, name);
+    }
+  }
+  assert.ok(definer.size > 500, `only ${definer.size} module definitions found`);
+  assert.deepEqual(twice.slice(0, 5), [], `${twice.length} modules written twice`);
+});

@@ -182,11 +182,10 @@ for (const marker of [FONTS_MARKER, LOGIN_CHOICE_MARKER]) {
 /*
  * With more than one import() target, the export moves the code that the later chunks share (the
  * validator, the masked input) into a chunk of its own, named on the page with the module runtime
- * split off for it: both would then come before the first screen. The runtime goes back to the head
- * of the app's script, and the shared code into each later chunk, whose module registry skips a
- * module already defined by the other. The bundler has no setting that keeps the shared code with
- * the chunks that need it, so this step does it, and stops the build when the page names scripts
- * other than these.
+ * split off for it: both would then come before the first screen. The runtime goes back to
+ * the head of the app's script; the shared chunk keeps its file and leaves the page, which names it
+ * for the app to ask for with the first later chunk instead. The bundler has no setting for either,
+ * so this step does it, and stops the build when the page names scripts other than these.
  */
 function fail(message) {
   console.error(`finishWebBuild: ${message}`);
@@ -234,18 +233,27 @@ function takeFromPage(name) {
 }
 const entryName = byName.get('index').file;
 const runtime = takeFromPage('__expo-metro-runtime');
-const shared = takeFromPage('__common');
-const laterChunks = [...scripts.keys()].filter((name) => name !== entryName);
-if (shared && laterChunks.length === 0) fail('a shared chunk, but no later chunk to share it.');
-for (const [name, code] of scripts) {
-  scripts.set(name, (name === entryName ? runtime : shared) + code);
+scripts.set(entryName, runtime + scripts.get(entryName));
+// The code the later chunks share stays a file of its own, which the app asks for with the first
+// of them (src/web/laterChunks.ts): loaded by the page, it would come before the first screen.
+const shared = byName.get('__common');
+let sharedNote = '';
+if (shared) {
+  const laterChunks = [...scripts.keys()].filter(
+    (name) => name !== entryName && name !== shared.file,
+  );
+  if (laterChunks.length === 0) fail('a shared chunk, but no later chunk to share it.');
+  if (!scripts.has(shared.file))
+    fail(`the page names ${shared.file}, which the export did not write.`);
+  page = page.replace(shared.tag, '');
+  sharedNote = `<meta name="velko:shared-code" content="${scriptsUrl}${shared.file}" />\n    `;
 }
 
 // The app's script is named at the end of the page, after the drawn login choice: asked for from
 // the head, it starts coming with the page's first bytes.
 const scriptPreload = `<link rel="preload" href="${scriptsUrl}${entryName}" as="script" />\n    `;
 page = page
-  .replace(FONTS_MARKER, () => scriptPreload + head)
+  .replace(FONTS_MARKER, () => scriptPreload + sharedNote + head)
   .replace(LOGIN_CHOICE_MARKER, () => loginChoice.join('\n    '))
   .replace('<div id="splash">', `<div id="splash" data-flavour="${defaultFlavour}">`);
 
