@@ -2,9 +2,9 @@
 export type LoadFile = (path: string) => Promise<void>;
 
 /**
- * The bundler writes the code that two later files both use once, into a shared file that it
- * expects the page to load before the app; loaded so, it would come before the first screen. The
- * loader made here fetches it instead with the first later file, once. A file's code only declares
+ * The bundler writes the code that two later files both use into one shared file, which it expects
+ * the page to load before the app; loaded so, it would come before the first screen. The loader
+ * made here fetches it instead with the first later file, once. A file's code only declares
  * its modules, so the two may come in either order: the later file is used once both are in. A
  * failed fetch of the shared file is forgotten, so that the next try fetches it anew.
  */
