@@ -1,7 +1,8 @@
 // First: the development client has to be in place before React loads.
 import './src/web/developmentClient';
-import './src/web/laterChunks';
 import './src/registerApp';
+// After the registration, which installs the bundler's loader of later code that this wraps.
+import './src/web/laterChunks';
 import './src/web/fetchAhead';
 
 import { AppRegistry } from 'react-native';

@@ -1,14 +1,10 @@
 import { type LoadFile, withSharedCode } from './sharedCode';
 
 /*
- * How the web build fetches the code loaded later (`import()`): the bundler's loader, installed
- * before any `import()` runs (Expo's own entry does it, an entry of our own has to), with the
- * shared file that the page names fetched alongside (scripts/finishWebBuild.mjs).
+ * How the web build fetches the code loaded later (`import()`): the bundler's loader, which
+ * src/registerApp.ts installs (this file is imported after it), with the shared file that the page
+ * names fetched alongside (scripts/finishWebBuild.mjs writes the same meta name).
  */
-// Required, not imported: its sources are not for our type check.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
-
 const scope = globalThis as unknown as Record<string, unknown>;
 const LOADER = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
 const sharedFile = document
