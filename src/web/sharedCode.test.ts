@@ -2,51 +2,36 @@ import { withSharedCode } from './sharedCode';
 
 const SHARED = '/_expo/static/js/web/__common-0.js';
 
-/** A loader that records what it was asked for; a file listed in `failOnce` fails its first fetch. */
+/** A loader that records what it ran; a file listed in `failOnce` fails its first fetch. */
 function loader(failOnce: string[] = []) {
-  const asked: string[] = [];
-  const releases = new Map<string, () => void>();
+  const ran: string[] = [];
+  const prefetched: string[] = [];
   const load = (path: string) => {
-    asked.push(path);
+    ran.push(path);
     if (failOnce.includes(path)) {
       failOnce.splice(failOnce.indexOf(path), 1);
       return Promise.reject(new Error('offline'));
     }
-    return new Promise<void>((resolve) => releases.set(path, resolve));
+    return Promise.resolve();
   };
-  const release = (path: string) => releases.get(path)?.();
-  return { asked, load, release };
+  return { ran, prefetched, load, prefetch: (path: string) => void prefetched.push(path) };
 }
 
-it('fetches the shared file once, beside the first later file', async () => {
-  const { asked, load, release } = loader();
-  const loadLater = withSharedCode(load, SHARED);
+it('runs the shared file once, before the later files, which are downloaded meanwhile', async () => {
+  const { ran, prefetched, load, prefetch } = loader();
+  const loadLater = withSharedCode(load, SHARED, prefetch);
   const both = Promise.all([loadLater('/forms.js'), loadLater('/app.js')]);
-  [SHARED, '/forms.js', '/app.js'].forEach(release);
+  expect(prefetched).toEqual(['/forms.js', '/app.js']);
+  expect(ran).toEqual([SHARED]);
   await both;
-  expect(asked).toEqual([SHARED, '/forms.js', '/app.js']);
+  expect(ran).toEqual([SHARED, '/forms.js', '/app.js']);
 });
 
-it('gives a later file to the app only once the shared file is in too', async () => {
-  const { load, release } = loader();
-  let ready = false;
-  const forms = withSharedCode(load, SHARED)('/forms.js').then(() => (ready = true));
-  release('/forms.js');
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(ready).toBe(false);
-  release(SHARED);
-  await forms;
-  expect(ready).toBe(true);
-});
-
-it('fetches the shared file anew after a failed fetch', async () => {
-  const { asked, load, release } = loader([SHARED]);
-  const loadLater = withSharedCode(load, SHARED);
-  const first = loadLater('/forms.js');
-  release('/forms.js');
-  await expect(first).rejects.toThrow('offline');
-  const again = loadLater('/forms.js');
-  [SHARED, '/forms.js'].forEach(release);
-  await again;
-  expect(asked.filter((path) => path === SHARED)).toHaveLength(2);
+it('runs no later file while the shared file failed, and fetches it anew on the next try', async () => {
+  const { ran, load, prefetch } = loader([SHARED]);
+  const loadLater = withSharedCode(load, SHARED, prefetch);
+  await expect(loadLater('/forms.js')).rejects.toThrow('offline');
+  expect(ran).toEqual([SHARED]);
+  await loadLater('/forms.js');
+  expect(ran).toEqual([SHARED, SHARED, '/forms.js']);
 });
