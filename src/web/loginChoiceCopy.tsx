@@ -6,14 +6,10 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AuthStackScreenProps } from '@/navigation/types';
-import { ChooseLoginType } from '@/screens/ChooseLoginType/ChooseLoginType';
+import { LoginChoiceView } from '@/screens/ChooseLoginType/LoginChoiceView';
 
 // Nothing here runs: the copy's buttons are plain HTML, and the page hands a press on to the app.
-const props = {
-  navigation: { navigate() {} },
-  route: { key: 'ChooseLoginType', name: 'ChooseLoginType' },
-} as unknown as AuthStackScreenProps<'ChooseLoginType'>;
+const chooseNothing = () => undefined;
 
 const noInsets = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
@@ -23,7 +19,7 @@ const noInsets = {
 function LoginChoice() {
   return (
     <SafeAreaProvider initialMetrics={noInsets}>
-      <ChooseLoginType {...props} />
+      <LoginChoiceView onChoose={chooseNothing} />
     </SafeAreaProvider>
   );
 }

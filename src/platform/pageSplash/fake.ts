@@ -13,6 +13,11 @@ export const pageSplash = {
     earlyPress = null;
     return press;
   },
+  standInDrawn() {},
+  heldPress: () => earlyPress,
+  holdPress(label) {
+    earlyPress ??= label;
+  },
   showsLoginChoice: () => false,
   rememberCodeEntry(opens) {
     opensOnCodeEntry = opens;

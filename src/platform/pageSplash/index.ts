@@ -7,6 +7,9 @@ export const pageSplash = {
   startupDrawn() {},
   screenDrawn() {},
   loginChoiceDrawn: () => null,
+  standInDrawn(_leave: () => void) {},
+  heldPress: (): string | null => null,
+  holdPress(_label: string) {},
   showsLoginChoice: () => false,
   rememberCodeEntry(_opensOnCodeEntry: boolean) {},
 } satisfies PageSplash;

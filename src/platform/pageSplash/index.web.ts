@@ -10,6 +10,15 @@ const OPENS_ON_CODE_ENTRY = 'velko.opensOnCodeEntry';
 const FADE_MS = 200;
 
 let earlyPress: string | null = null;
+// The app's first screen drawn ahead of the rest, while it stands in for the copy: how it goes.
+let standIn: (() => void) | null = null;
+
+/** The app has drawn a screen of its own: the stand-in goes, in the same frame. */
+function dropStandIn() {
+  const leave = standIn;
+  standIn = null;
+  leave?.();
+}
 
 /** Takes the splash out of the way at once: from now on the app takes every press and key. */
 function release(splash: HTMLElement) {
@@ -57,15 +66,29 @@ const showsLoginChoice = () => document.getElementById('splash')?.dataset.screen
 
 export const pageSplash = {
   startupDrawn() {
-    if (!showsLoginChoice()) fadeOut();
+    // The login choice in front stays: that screen comes next.
+    if (!showsLoginChoice() && !standIn) fadeOut();
   },
-  screenDrawn: fadeOut,
+  screenDrawn() {
+    dropStandIn();
+    fadeOut();
+  },
   loginChoiceDrawn() {
-    if (showsLoginChoice()) handOver();
+    if (standIn) dropStandIn();
+    else if (showsLoginChoice()) handOver();
     else fadeOut();
     const press = earlyPress;
     earlyPress = null;
     return press;
+  },
+  standInDrawn(leave) {
+    if (showsLoginChoice()) handOver();
+    else fadeOut();
+    standIn = leave;
+  },
+  heldPress: () => earlyPress ?? document.getElementById('splash')?.dataset.pressed ?? null,
+  holdPress(label) {
+    earlyPress ??= label;
   },
   showsLoginChoice,
   rememberCodeEntry(opensOnCodeEntry) {

@@ -15,6 +15,17 @@ export interface PageSplash {
    * button pressed on the copy before the app could act comes back, once.
    */
   loginChoiceDrawn(): string | null;
+  /**
+   * On the web, the login choice drawn by the page's first script, ahead of the rest of the app
+   * (src/web/WebRoot.tsx), takes the copy's place: the copy gives way as to the app's own login
+   * choice, and the press made on it stays held (`heldPress`). The app's first screen of its own
+   * then takes the stand-in away by `leave`, at once, in the frame it is drawn in.
+   */
+  standInDrawn(leave: () => void): void;
+  /** The press held for the app's login choice, made on the copy or the stand-in; kept. */
+  heldPress(): string | null;
+  /** A press on the stand-in: kept for the app's login choice, as one made on the page's copy. */
+  holdPress(label: string): void;
   /** Whether the page shows its copy of the login choice, whose buttons may be pressed already. */
   showsLoginChoice(): boolean;
   /** Tells the page what the next start opens on, so it draws the right first screen. */

@@ -1,21 +1,13 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AbovePeople } from '@/components/artwork/PeopleIllustration';
-import { Button } from '@/components/Button/Button';
-import { useGlobalStyles } from '@/constants/theme';
 import { forgetAskedAddress } from '@/navigation/linking';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { pageSplash } from '@/platform/pageSplash';
 
 import { clearSecureStoreExceptSession } from './clearSecureStoreExceptSession';
-
-const BY_ID = 'Авторизация по ID';
-const BY_INFO = 'Ввод личных данных';
+import { BY_ID, BY_INFO, LoginChoiceView } from './LoginChoiceView';
 
 export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLoginType'>) {
-  const globalStyles = useGlobalStyles();
   useEffect(() => {
     // Not awaited: the screen is usable at once, and a failure here changes nothing it shows.
     clearSecureStoreExceptSession()
@@ -25,8 +17,8 @@ export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLogi
       })
       .catch(() => undefined);
   }, []);
-  // The web page draws this screen before the app has started. Before this paint the page's copy
-  // gives way, so the two are never seen together; a press made on the copy is acted on.
+  // The web page draws this screen before the app has started. Before this paint what the page
+  // drew gives way, so the two are never seen together; a press made on it is acted on.
   useLayoutEffect(() => {
     const early = pageSplash.loginChoiceDrawn();
     if (early === BY_ID) navigation.navigate('AuthById');
@@ -34,29 +26,8 @@ export function ChooseLoginType({ navigation }: AuthStackScreenProps<'ChooseLogi
   }, [navigation]);
 
   return (
-    <AbovePeople>
-      <SafeAreaView style={[globalStyles.container, styles.content]}>
-        <Text role="heading" style={[globalStyles.heading, styles.centred]}>
-          Добро пожаловать!
-        </Text>
-        <Text style={[globalStyles.text, styles.centred, styles.text]}>
-          Авторизуйтесь в приложении с помощью ID или личных данных
-        </Text>
-        <Button text={BY_ID} onPress={() => navigation.navigate('AuthById')} />
-        <Button
-          text={BY_INFO}
-          appearance="secondary"
-          onPress={() => navigation.navigate('AuthByInfo')}
-          style={styles.secondButton}
-        />
-      </SafeAreaView>
-    </AbovePeople>
+    <LoginChoiceView
+      onChoose={(label) => navigation.navigate(label === BY_ID ? 'AuthById' : 'AuthByInfo')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { justifyContent: 'center', alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  text: { marginTop: 12, marginBottom: 32 },
-  secondButton: { marginTop: 16 },
-});

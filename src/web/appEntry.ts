@@ -1,0 +1,7 @@
+/*
+ * The app's code as the page's first script takes it (one file, with the code it shares with the
+ * later files): the root component, and what a device with an access code fetches next.
+ */
+export { App } from '@/App';
+export { signedInApp } from '@/navigation/laterCode';
+export { loadHttpClient } from '@/services/http';
