@@ -1,6 +1,5 @@
-import { type Ref, useCallback, useEffect, useState } from 'react';
+import { type Ref, useEffect, useState } from 'react';
 import {
-  Animated,
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
@@ -16,6 +15,7 @@ import { MAIN_FONT } from '@/constants/fonts';
 import { themedStyles, usePalette } from '@/constants/theme';
 import { os } from '@/platform/os';
 
+import { MovingText, MovingView, useLabelMotion } from './labelMotion';
 import type { InputMask } from './mask';
 import { MaskedTextInput } from './MaskedTextInput';
 
@@ -53,7 +53,7 @@ export function Input({
   const colors = usePalette();
   const styles = useStyles();
   // The label's scale drives the three offsets and both colours, so all four movements stay in step.
-  const [scale] = useState(() => new Animated.Value(1));
+  const { scale, moveTo, at, transition } = useLabelMotion(1, MOVE_MS);
   const [label, setLabel] = useState({ width: 0, fontSize: LABEL_SIZE });
   const [room, setRoom] = useState(0);
   // A label wider than the field (large text, a narrow screen) is drawn smaller, not cut: its
@@ -65,13 +65,6 @@ export function Input({
   );
   const labelWidth = label.width;
 
-  // Colours cannot run on the native driver, and the scale drives them.
-  const moveTo = useCallback(
-    (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: MOVE_MS, useNativeDriver: false }).start(),
-    [scale],
-  );
-
   // A value that arrives from outside floats the label without focus.
   useEffect(() => {
     if (value) moveTo(FLOATED_SCALE);
@@ -79,26 +72,16 @@ export function Input({
 
   const invalid = Boolean(errorText);
   const range = [FLOATED_SCALE, 1];
-  const translateY = scale.interpolate({ inputRange: range, outputRange: [-RISE, 0] });
+  const translateY = at(range, [-RISE, 0]);
   // Shrinking about its centre would move the label's left edge right by an eighth of its width.
-  const translateX = scale.interpolate({ inputRange: range, outputRange: [-labelWidth / 8, 0] });
-  const lineOffset = scale.interpolate({
-    inputRange: range,
-    outputRange: [FLOATED_SCALE * labelWidth + 6, 0],
-  });
+  const translateX = at(range, [-labelWidth / 8, 0]);
+  const lineOffset = at(range, [FLOATED_SCALE * labelWidth + 6, 0]);
   const labelColor = invalid
     ? colors.RED
-    : scale.interpolate({
-        inputRange: [0, 1],
-        outputRange: [colors.INPUT_LABEL, colors.INPUT_LABEL_FLOATED],
-      });
+    : at([0, 1], [colors.INPUT_LABEL, colors.INPUT_LABEL_FLOATED]);
   const outlineColor = invalid
     ? colors.RED
-    : scale.interpolate({
-        inputRange: range,
-        outputRange: [colors.INPUT_OUTLINE, colors.INPUT_OUTLINE_FLOATED],
-        extrapolate: 'clamp',
-      });
+    : at(range, [colors.INPUT_OUTLINE, colors.INPUT_OUTLINE_FLOATED], true);
 
   const field: TextInputProps = {
     ...fieldProps,
@@ -120,18 +103,19 @@ export function Input({
           <TextInput ref={ref} {...field} />
         )}
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Animated.View style={[styles.leftPiece, { borderColor: outlineColor }]} />
-          <Animated.View style={[styles.rightPiece, { borderColor: outlineColor }]} />
-          <Animated.View style={[styles.bottomLine, { backgroundColor: outlineColor }]} />
+          <MovingView style={[styles.leftPiece, transition, { borderColor: outlineColor }]} />
+          <MovingView style={[styles.rightPiece, transition, { borderColor: outlineColor }]} />
+          <MovingView style={[styles.bottomLine, transition, { backgroundColor: outlineColor }]} />
           <View style={styles.topStrip}>
-            <Animated.View
+            <MovingView
               style={[
                 styles.topLine,
+                transition,
                 { backgroundColor: outlineColor, transform: [{ translateX: lineOffset }] },
               ]}
             />
           </View>
-          <Animated.Text
+          <MovingText
             aria-hidden
             // On the web one line is its own width (below); a line limit would cut it instead.
             numberOfLines={os.isNative ? 1 : undefined}
@@ -140,12 +124,13 @@ export function Input({
             }
             style={[
               styles.label,
+              transition,
               { fontSize: labelFontSize },
               { color: labelColor, transform: [{ translateX }, { translateY }, { scale }] },
             ]}
           >
             {placeholder}
-          </Animated.Text>
+          </MovingText>
         </View>
       </View>
       {invalid ? <Text style={styles.error}>{errorText}</Text> : null}
