@@ -14,6 +14,13 @@ const AuthByInfo = lazyRoute(() => signInForms().then((routes) => routes.AuthByI
 const GetID = lazyRoute(() => signInForms().then((routes) => routes.GetID));
 const SmsConfirmation = lazyRoute(() => signInForms().then((routes) => routes.SmsConfirmation));
 
+/**
+ * The forms' code in place, so that the app's form is drawn in the same frame as the login choice
+ * that opens it: the web's early form hands over to it without a spinner between.
+ */
+export const preloadSignInForms = () =>
+  Promise.all([AuthById.preload(), AuthByInfo.preload()]).then(() => undefined);
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack, for a user without an access code on the device. */

@@ -10,6 +10,12 @@ import { RouteLoadFailed } from './RouteLoadFailed';
 
 type Preload = () => Promise<unknown>;
 
+/** A route whose code comes later; `preload` fetches it now, so that a mount draws it at once. */
+export type LazyRoute<Props extends object> = ComponentType<Props> & {
+  /** Settles when the code has come or its fetch failed (the route then offers to try again). */
+  preload(): Promise<void>;
+};
+
 function Loading() {
   const globalStyles = useGlobalStyles();
   return (
@@ -52,7 +58,7 @@ let preloading = false;
 export function lazyRoute<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = <Loading />,
-): ComponentType<Props> {
+): LazyRoute<Props> {
   // A failure is kept as null, and fetched anew when the user tries again.
   let loaded: Promise<ComponentType<Props> | null> | null = null;
   // The component once its code has come, drawn at once by every later mount.
@@ -105,7 +111,7 @@ export function lazyRoute<Props extends object>(
 
   if (preloading) void preload();
   else preloads.push(preload);
-  return LazyRoute;
+  return Object.assign(LazyRoute, { preload: () => preload().then(() => undefined) });
 }
 
 /**

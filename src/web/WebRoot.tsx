@@ -12,27 +12,32 @@ import { AppFrame } from '@/components/AppFrame/AppFrame';
 import { ThemeProvider } from '@/components/ThemeProvider/ThemeProvider';
 import { pageSplash } from '@/platform/pageSplash';
 import { StartupView } from '@/screens/AppLoading/StartupView';
-import { LoginChoiceView } from '@/screens/ChooseLoginType/LoginChoiceView';
+import { BY_ID, BY_INFO, LoginChoiceView } from '@/screens/ChooseLoginType/LoginChoiceView';
 
 import { appCode } from './appCode';
+import { EarlySignIn } from './EarlySignIn';
+import { focusOn, type FocusSpot, focusSpotIn } from './focusSpot';
 
 export const APP_LOAD_FAILED =
   'Не удалось загрузить приложение. Проверьте подключение к интернету и попробуйте снова.';
 
 /**
  * The login choice drawn from the page's first script, before the app's code has come: it takes
- * the page's copy's place, shows the press made on either and takes one of its own, which the
- * app's login choice acts on when it comes (src/platform/pageSplash).
+ * the page's copy's place, and the form chosen on either is drawn here too, until the app's own
+ * takes its place with what was typed and pressed (src/platform/pageSplash, earlySignIn).
  */
 function FirstLoginChoice({ onLeave }: { onLeave: () => void }) {
-  // The copy's press: the copy goes in the frame this screen is first drawn in.
+  // The copy's press: the form goes in the frame this screen is first drawn in.
   const [pressed, setPressed] = useState<string | null>(pageSplash.heldPress);
   useLayoutEffect(() => pageSplash.standInDrawn(onLeave), [onLeave]);
-  const choose = (label: string) => {
+  const choose = (label: string | null) => {
     pageSplash.holdPress(label);
     setPressed(label);
   };
-  return <LoginChoiceView onChoose={choose} pressed={pressed} />;
+  const back = () => choose(null);
+  if (pressed === BY_ID) return <EarlySignIn form="AuthById" onBack={back} />;
+  if (pressed === BY_INFO) return <EarlySignIn form="AuthByInfo" onBack={back} />;
+  return <LoginChoiceView onChoose={choose} />;
 }
 
 /**
@@ -48,15 +53,18 @@ export function WebRoot() {
   const [standsIn, setStandsIn] = useState(pageSplash.showsLoginChoice);
   const appView = useRef<View>(null);
   const firstView = useRef<View>(null);
-  // The label of the first screen's button that had the focus when it left.
-  const focusedOnLeave = useRef<string | null>(null);
+  // Where the focus was on the first screen when it left.
+  const focusedOnLeave = useRef<FocusSpot | null>(null);
 
   const load = useCallback(
     () =>
-      appCode().then(
-        (module) => setApp(() => module.App),
-        () => setFailed(true),
-      ),
+      appCode()
+        .then(async (module) => {
+          // The form chosen before the app came is handed over to the app's in one frame.
+          if (standsInAtStart) await module.preloadSignInForms();
+          setApp(() => module.App);
+        })
+        .catch(() => setFailed(true)),
     [],
   );
   useEffect(() => void load(), [load]);
@@ -67,9 +75,7 @@ export function WebRoot() {
 
   const leave = useCallback(() => {
     const first = firstView.current as unknown as HTMLElement | null;
-    const focused = document.activeElement;
-    focusedOnLeave.current =
-      first && focused && first.contains(focused) ? focused.getAttribute('aria-label') : null;
+    focusedOnLeave.current = first ? focusSpotIn(first) : null;
     setStandsIn(false);
   }, []);
 
@@ -78,14 +84,11 @@ export function WebRoot() {
     if (!app) return;
     // Covered, the app's screens take neither a press nor the keyboard's focus.
     app.inert = standsIn;
-    const label = focusedOnLeave.current;
-    if (standsIn || !label) return;
+    const spot = focusedOnLeave.current;
+    if (standsIn || !spot) return;
     focusedOnLeave.current = null;
-    // The focus on a button of the first screen moves onto the same button of the app's.
-    const buttons = Array.from(app.querySelectorAll<HTMLElement>('button[aria-label]'));
-    buttons
-      .find((button) => button.getAttribute('aria-label') === label && button.checkVisibility())
-      ?.focus();
+    // The focus on a control of the first screen moves onto the same control of the app's.
+    focusOn(app, spot);
   }, [standsIn]);
 
   if (failed) {
@@ -114,6 +117,9 @@ export function WebRoot() {
     </View>
   );
 }
+
+// Whether the page's first script draws the login choice, read once as it starts.
+const standsInAtStart = pageSplash.showsLoginChoice();
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

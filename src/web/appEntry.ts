@@ -3,5 +3,6 @@
  * later files): the root component, and what a device with an access code fetches next.
  */
 export { App } from '@/App';
+export { preloadSignInForms } from '@/navigation/AuthStack';
 export { signedInApp } from '@/navigation/laterCode';
 export { loadHttpClient } from '@/services/http';

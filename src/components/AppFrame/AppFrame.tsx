@@ -10,7 +10,7 @@ import { os } from '@/platform/os';
  * centred column of it, on the page's own background, instead of stretching every form and card
  * across the window. The page's copy of the login choice keeps to the same column (index.html).
  */
-const PHONE_COLUMN_WIDTH = 430;
+export const PHONE_COLUMN_WIDTH = 430;
 
 /**
  * The page the app is drawn on: the safe area and, in a wide browser window, the phone's column.

@@ -52,8 +52,9 @@ export function Input({
 }: InputProps) {
   const colors = usePalette();
   const styles = useStyles();
-  // The label's scale drives the three offsets and both colours, so all four movements stay in step.
-  const { scale, moveTo, at, transition } = useLabelMotion(1, MOVE_MS);
+  // The label's scale drives the three offsets and both colours, so all four movements stay in step;
+  // a field drawn with a value (a form handed over) shows its label raised from the start.
+  const { scale, moveTo, at, transition } = useLabelMotion(value ? FLOATED_SCALE : 1, MOVE_MS);
   const [label, setLabel] = useState({ width: 0, fontSize: LABEL_SIZE });
   const [room, setRoom] = useState(0);
   // A label wider than the field (large text, a narrow screen) is drawn smaller, not cut: its

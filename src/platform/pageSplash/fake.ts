@@ -16,7 +16,7 @@ export const pageSplash = {
   standInDrawn() {},
   heldPress: () => earlyPress,
   holdPress(label) {
-    earlyPress ??= label;
+    earlyPress = label;
   },
   showsLoginChoice: () => false,
   rememberCodeEntry(opens) {

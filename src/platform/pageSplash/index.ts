@@ -9,7 +9,7 @@ export const pageSplash = {
   loginChoiceDrawn: () => null,
   standInDrawn(_leave: () => void) {},
   heldPress: (): string | null => null,
-  holdPress(_label: string) {},
+  holdPress(_label: string | null) {},
   showsLoginChoice: () => false,
   rememberCodeEntry(_opensOnCodeEntry: boolean) {},
 } satisfies PageSplash;

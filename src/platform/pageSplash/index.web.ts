@@ -88,7 +88,7 @@ export const pageSplash = {
   },
   heldPress: () => earlyPress ?? document.getElementById('splash')?.dataset.pressed ?? null,
   holdPress(label) {
-    earlyPress ??= label;
+    earlyPress = label;
   },
   showsLoginChoice,
   rememberCodeEntry(opensOnCodeEntry) {

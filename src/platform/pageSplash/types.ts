@@ -24,8 +24,11 @@ export interface PageSplash {
   standInDrawn(leave: () => void): void;
   /** The press held for the app's login choice, made on the copy or the stand-in; kept. */
   heldPress(): string | null;
-  /** A press on the stand-in: kept for the app's login choice, as one made on the page's copy. */
-  holdPress(label: string): void;
+  /**
+   * A press on the stand-in: kept for the app's login choice, as one made on the page's copy; null
+   * when the user came back from the form it opened, so the app opens on the choice.
+   */
+  holdPress(label: string | null): void;
   /** Whether the page shows its copy of the login choice, whose buttons may be pressed already. */
   showsLoginChoice(): boolean;
   /** Tells the page what the next start opens on, so it draws the right first screen. */

@@ -1,9 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import type { SignInById } from '@/api/records';
-import { Button } from '@/components/Button/Button';
-import { Input } from '@/components/Input/Input';
-import { useFormStyles, useGlobalStyles } from '@/constants/theme';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { AnalyticsService } from '@/services/AnalyticsService';
@@ -14,20 +11,12 @@ import {
   withValidationAndSubmit,
 } from '@/validation/withValidationAndSubmit';
 
-import { SignInCommonFields } from '../AuthByInfo/SignInCommonFields';
-import { CEID_MASK, digitFieldProps } from '../AuthByInfo/signInFields';
+import { useHandedForm } from '../AuthByInfo/earlySignIn';
 import { SignInInfoCard } from '../AuthByInfo/SignInInfoCard';
 import { useFieldRecord } from '../AuthByInfo/useFieldRecord';
+import { AuthByIdView, emptyIdForm } from './AuthByIdView';
 
 type Props = AuthStackScreenProps<'AuthById'> & ValidationAndSubmitProps<SignInById>;
-
-const initialFields: SignInById = {
-  ceid: '',
-  birthday: '',
-  phone: '',
-  agreement: false,
-  mobile: 1,
-};
 
 function AuthByIdForm({
   navigation,
@@ -37,48 +26,36 @@ function AuthByIdForm({
   isInfoCardVisible,
   fieldRef,
 }: Props) {
-  const globalStyles = useGlobalStyles();
-  const formStyles = useFormStyles();
   useRedirect(navigation);
-  const [fields, change] = useFieldRecord(initialFields);
+  // On the web, what was typed on the form drawn before the app's code came.
+  const handed = useHandedForm<SignInById>('AuthById');
+  const [fields, change] = useFieldRecord(handed?.fields ?? emptyIdForm);
   const errors = errorsStillShown(formErrors, fields);
+  const openGetId = () => {
+    AnalyticsService.logGetIdEvent();
+    navigation.navigate('GetID');
+  };
+
+  // A press made there is carried out here, once.
+  const heldAction = useRef(handed?.action ?? null);
+  useEffect(() => {
+    const action = heldAction.current;
+    heldAction.current = null;
+    if (action === 'submit') void onSubmit(fields, 'ceid');
+    if (action === 'GetID') openGetId();
+  });
 
   return (
-    <ScrollView
-      style={globalStyles.wrapperGrey}
-      contentContainerStyle={globalStyles.scrollView}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={globalStyles.container}>
-        <Input
-          ref={fieldRef('ceid')}
-          {...digitFieldProps(CEID_MASK)}
-          placeholder="Идентификационный номер"
-          value={fields.ceid}
-          onChangeText={change('ceid')}
-          errorText={errors?.ceid?.message}
-          style={formStyles.input}
-        />
-        <SignInCommonFields
-          fields={fields}
-          change={change}
-          formErrors={errors}
-          loading={loading}
-          fieldRef={fieldRef}
-          onSubmit={() => void onSubmit(fields, 'ceid')}
-        />
-        <Button
-          text="Узнать свой ID"
-          appearance="secondary"
-          onPress={() => {
-            AnalyticsService.logGetIdEvent();
-            navigation.navigate('GetID');
-          }}
-          style={formStyles.formFooterButton}
-        />
-        {isInfoCardVisible ? <SignInInfoCard /> : null}
-      </View>
-    </ScrollView>
+    <AuthByIdView
+      fields={fields}
+      change={change}
+      formErrors={errors}
+      loading={loading}
+      fieldRef={fieldRef}
+      onSubmit={() => void onSubmit(fields, 'ceid')}
+      onGetId={openGetId}
+      footer={isInfoCardVisible ? <SignInInfoCard /> : null}
+    />
   );
 }
 

@@ -1,8 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import type { SignInByInfo } from '@/api/records';
-import { Input } from '@/components/Input/Input';
-import { useFormStyles, useGlobalStyles } from '@/constants/theme';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { errorsStillShown } from '@/validation/formErrors';
@@ -12,28 +10,12 @@ import {
   withValidationAndSubmit,
 } from '@/validation/withValidationAndSubmit';
 
-import { SignInCommonFields } from './SignInCommonFields';
-import { textFieldProps } from './signInFields';
+import { AuthByInfoView, emptyInfoForm } from './AuthByInfoView';
+import { useHandedForm } from './earlySignIn';
 import { SignInInfoCard } from './SignInInfoCard';
 import { useFieldRecord } from './useFieldRecord';
 
 type Props = AuthStackScreenProps<'AuthByInfo'> & ValidationAndSubmitProps<SignInByInfo>;
-
-const initialFields: SignInByInfo = {
-  lastname: '',
-  firstname: '',
-  patronymic: '',
-  birthday: '',
-  phone: '',
-  agreement: false,
-  mobile: 1,
-};
-
-const nameFields = [
-  ['lastname', 'Фамилия'],
-  ['firstname', 'Имя'],
-  ['patronymic', 'Отчество'],
-] as const;
 
 function AuthByInfoForm({
   navigation,
@@ -43,42 +25,30 @@ function AuthByInfoForm({
   isInfoCardVisible,
   fieldRef,
 }: Props) {
-  const globalStyles = useGlobalStyles();
-  const formStyles = useFormStyles();
   useRedirect(navigation);
-  const [fields, change] = useFieldRecord(initialFields);
+  // On the web, what was typed on the form drawn before the app's code came.
+  const handed = useHandedForm<SignInByInfo>('AuthByInfo');
+  const [fields, change] = useFieldRecord(handed?.fields ?? emptyInfoForm);
   const errors = errorsStillShown(formErrors, fields);
 
+  // Its «Войти», pressed there, is carried out here, once.
+  const heldAction = useRef(handed?.action ?? null);
+  useEffect(() => {
+    const action = heldAction.current;
+    heldAction.current = null;
+    if (action === 'submit') void onSubmit(fields, 'fio');
+  });
+
   return (
-    <ScrollView
-      style={globalStyles.wrapperGrey}
-      contentContainerStyle={globalStyles.scrollView}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={globalStyles.container}>
-        {nameFields.map(([name, placeholder]) => (
-          <Input
-            key={name}
-            ref={fieldRef(name)}
-            {...textFieldProps}
-            placeholder={placeholder}
-            value={fields[name]}
-            onChangeText={change(name)}
-            errorText={errors?.[name]?.message}
-            style={formStyles.input}
-          />
-        ))}
-        <SignInCommonFields
-          fields={fields}
-          change={change}
-          formErrors={errors}
-          loading={loading}
-          fieldRef={fieldRef}
-          onSubmit={() => void onSubmit(fields, 'fio')}
-        />
-        {isInfoCardVisible ? <SignInInfoCard /> : null}
-      </View>
-    </ScrollView>
+    <AuthByInfoView
+      fields={fields}
+      change={change}
+      formErrors={errors}
+      loading={loading}
+      fieldRef={fieldRef}
+      onSubmit={() => void onSubmit(fields, 'fio')}
+      footer={isInfoCardVisible ? <SignInInfoCard /> : null}
+    />
   );
 }
 

@@ -1,0 +1,72 @@
+import { ScrollView, View } from 'react-native';
+
+import type { SignInById } from '@/api/records';
+import { Button } from '@/components/Button/Button';
+import { Input } from '@/components/Input/Input';
+import { useFormStyles, useGlobalStyles } from '@/constants/theme';
+
+import { SignInCommonFields } from '../AuthByInfo/SignInCommonFields';
+import { CEID_MASK, digitFieldProps } from '../AuthByInfo/signInFields';
+import type { SignInViewProps } from '../AuthByInfo/signInView';
+
+/** The ID form as it first shows. */
+export const emptyIdForm: SignInById = {
+  ceid: '',
+  birthday: '',
+  phone: '',
+  agreement: false,
+  mobile: 1,
+};
+
+interface AuthByIdViewProps extends SignInViewProps<SignInById> {
+  onGetId: () => void;
+}
+
+/** The ID form: the contract's ID, the common fields, and the way to find the ID out. */
+export function AuthByIdView({
+  fields,
+  change,
+  formErrors,
+  loading,
+  fieldRef,
+  onSubmit,
+  onGetId,
+  footer,
+}: AuthByIdViewProps) {
+  const globalStyles = useGlobalStyles();
+  const formStyles = useFormStyles();
+  return (
+    <ScrollView
+      style={globalStyles.wrapperGrey}
+      contentContainerStyle={globalStyles.scrollView}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={globalStyles.container}>
+        <Input
+          ref={fieldRef('ceid')}
+          {...digitFieldProps(CEID_MASK)}
+          placeholder="Идентификационный номер"
+          value={fields.ceid}
+          onChangeText={change('ceid')}
+          errorText={formErrors?.ceid?.message}
+          style={formStyles.input}
+        />
+        <SignInCommonFields
+          fields={fields}
+          change={change}
+          formErrors={formErrors}
+          loading={loading}
+          fieldRef={fieldRef}
+          onSubmit={onSubmit}
+        />
+        <Button
+          text="Узнать свой ID"
+          appearance="secondary"
+          onPress={onGetId}
+          style={formStyles.formFooterButton}
+        />
+        {footer}
+      </View>
+    </ScrollView>
+  );
+}
