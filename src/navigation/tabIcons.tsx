@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg } from '@/components/svg';
 import { MAIN_FONT } from '@/constants/fonts';
 import { themedStyles, useGlobalStyles, usePalette } from '@/constants/theme';
 import { useAppSelector } from '@/store';

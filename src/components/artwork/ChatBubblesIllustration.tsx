@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '@/components/svg';
 import { usePalette } from '@/constants/theme';
 
 /** Two overlapping speech bubbles in light beige: the picture of an empty chat. */

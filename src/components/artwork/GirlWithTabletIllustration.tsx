@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '@/components/svg';
 import { usePalette } from '@/constants/theme';
 
 /** A woman looking at a tablet: the picture of the app's empty states. */

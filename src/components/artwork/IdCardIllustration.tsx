@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '@/components/svg';
 import { usePalette } from '@/constants/theme';
 
 /** An identity card with a telephone handset beside it: learning one's ID by a call. */

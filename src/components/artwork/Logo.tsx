@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
+import { Circle, Ellipse, Path, Svg } from '@/components/svg';
 import { usePalette } from '@/constants/theme';
 
 import { LOGO } from './logoShapes';

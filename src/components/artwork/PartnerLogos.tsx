@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg, Text as SvgText } from '@/components/svg';
 import { MAIN_FONT } from '@/constants/fonts';
 import { usePalette } from '@/constants/theme';
 

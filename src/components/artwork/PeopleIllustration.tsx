@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg } from '@/components/svg';
 import { perPalette } from '@/constants/colors';
 import { useGlobalStyles, usePalette } from '@/constants/theme';
 

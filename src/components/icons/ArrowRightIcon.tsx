@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/components/svg';
 import { usePalette } from '@/constants/theme';
 
 interface ArrowRightIconProps {

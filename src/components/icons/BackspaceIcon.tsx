@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/components/svg';
 import { usePalette } from '@/constants/theme';
 
 /** The backspace symbol: a tag pointing left with a cross in it. */

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '@/components/svg';
 import { usePalette } from '@/constants/theme';
 
 interface BellIconProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/components/svg';
 import { usePalette } from '@/constants/theme';
 
 /** The Android header's back chevron, 7 by 12 in a 24 by 24 box. */

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '@/components/svg';
 
 interface InfoIconProps {
   width?: number;

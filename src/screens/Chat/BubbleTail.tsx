@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** The tail at a bubble's lower corner, on the writer's side: 13 by 25 points. */
 export function BubbleTail({ side, color }: { side: 'left' | 'right'; color: string }) {

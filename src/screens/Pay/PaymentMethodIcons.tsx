@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from '@/components/svg';
 import { usePalette } from '@/constants/theme';
 
 /** A bank card, for the "Картой онлайн" option. */
