@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { dialog, expect, type Flavour, test } from './fixtures';
 import { expectAccessible } from './helpers/axe';
+import { fieldsOf } from './helpers/formFields';
 import { contractCard, enterWithAccessCode, rub, screenTitle } from './helpers/signedIn';
 import { confirmSms, expectSignedIn, setAccessCode, signInById } from './helpers/signIn';
 
@@ -19,16 +20,6 @@ const activate = (page: Page) => page.getByRole('button', { name: 'Активи�
 async function openOnlyDiscount(page: Page, number: string) {
   await contractCard(page, number).click();
   await page.getByRole('button', { name: /^Активировать акцию/ }).click();
-}
-
-/** The fields of the activation request, as the server receives them. */
-function fieldsOf(request: Request): Record<string, string> {
-  const body = request.postData() ?? '';
-  const fields: Record<string, string> = {};
-  for (const match of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) {
-    fields[match[1]] = match[2];
-  }
-  return fields;
 }
 
 for (const flavour of FLAVOURS) {

@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { dialog, expect, test } from './fixtures';
 import { expectAccessible } from './helpers/axe';
+import { fieldsOf } from './helpers/formFields';
 import { openMaker } from './helpers/scheduleMaker';
 import { contractCard, enterWithAccessCode, rub, screenTitle } from './helpers/signedIn';
 
@@ -20,17 +21,6 @@ const slider = (page: Page, name: string) => page.getByRole('slider', { name });
 const makeButton = (page: Page) => page.getByRole('button', { name: 'Составить график' });
 /** "1 565,22 ₽" as the sliders' header writes it: no-break groups, an ordinary space. */
 const plainRub = (amount: string) => `${amount.replace(/ /g, '\u00a0')} ₽`;
-
-/** The form fields of a request, as the server receives them, in their order. */
-function fieldsOf(request: Request): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const [, name, value] of (request.postData() ?? '').matchAll(
-    /name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g,
-  )) {
-    fields[name] = value;
-  }
-  return fields;
-}
 
 /** Waits until the calculator's answer is on the sliders. */
 async function expectSliders(page: Page, amount: number, months: number) {

@@ -163,12 +163,12 @@ test('a press made the moment the page shows its button reaches the ID form', as
   await expect(page.getByLabel('Идентификационный номер')).toBeVisible();
   // Fetched ahead while the main script ran, and that fetch is the one the app used.
   expect(formsChunk).toHaveLength(1);
-  // On a slow line each comes alone: the forms first, with the code the later chunks share, before
-  // the fonts and the other screens; the shared code comes once.
+  // On a slow line each comes alone: the app's own code and the forms first, with the code the
+  // later chunks share, before the fonts and the other screens; the shared code comes once.
   await expect
     .poll(() => [...new Set(asked)].sort())
-    .toEqual(['__common', 'font', 'httpClient', 'laterRoutes', 'signInForms']);
-  expect(asked.slice(0, 2)).toEqual(['__common', 'signInForms']);
+    .toEqual(['__common', 'appEntry', 'font', 'httpClient', 'laterRoutes', 'signInForms']);
+  expect(asked.slice(0, 3).sort()).toEqual(['__common', 'appEntry', 'signInForms']);
   expect(asked.filter((chunk) => chunk === '__common')).toHaveLength(1);
   await expect(page.locator('#splash')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { pressedOn?: string }).pressedOn)).toBe(

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FieldRef } from '@/hooks/useFieldFocus';
+import { documentTitle } from '@/navigation/documentTitle';
 import { AuthByIdView, emptyIdForm } from '@/screens/AuthById/AuthByIdView';
 import { AuthByInfoView, emptyInfoForm } from '@/screens/AuthByInfo/AuthByInfoView';
 import {
@@ -61,8 +62,14 @@ function EarlyInfoForm() {
  * (earlySignIn), which takes this one's place when it comes and acts on the press.
  */
 export function EarlySignIn({ form, onBack }: { form: EarlyForm; onBack: () => void }) {
+  // The browser's tab is named as the app's form names it; the login choice's name comes back.
+  const titleBefore = useRef(document.title);
+  useEffect(() => {
+    document.title = documentTitle({ title: TITLES[form] }, { name: form });
+  }, [form]);
   const back = () => {
     earlySignIn.drop();
+    document.title = titleBefore.current;
     onBack();
   };
   return (

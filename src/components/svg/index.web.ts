@@ -1,14 +1,7 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 // @ts-expect-error: react-native-web's element factory, which its types do not declare.
 import { unstable_createElement } from 'react-native';
-import type {
-  CircleProps,
-  EllipseProps,
-  PathProps,
-  RectProps,
-  SvgProps,
-  TextProps,
-} from 'react-native-svg';
+import type * as Drawings from 'react-native-svg';
 
 type CreateElement = (tag: string, props: object) => React.ReactElement;
 const createElement = unstable_createElement as CreateElement;
@@ -34,9 +27,10 @@ function svgElement<Props>(tag: string): ComponentType<Props> {
   return SvgElement as ComponentType<Props>;
 }
 
-export const Svg = svgElement<SvgProps>('svg');
-export const Path = svgElement<PathProps>('path');
-export const Circle = svgElement<CircleProps>('circle');
-export const Ellipse = svgElement<EllipseProps>('ellipse');
-export const Rect = svgElement<RectProps>('rect');
-export const Text = svgElement<TextProps>('text');
+// Each takes the properties that react-native-svg's element takes.
+export const Svg = svgElement<ComponentProps<typeof Drawings.Svg>>('svg');
+export const Path = svgElement<ComponentProps<typeof Drawings.Path>>('path');
+export const Circle = svgElement<ComponentProps<typeof Drawings.Circle>>('circle');
+export const Ellipse = svgElement<ComponentProps<typeof Drawings.Ellipse>>('ellipse');
+export const Rect = svgElement<ComponentProps<typeof Drawings.Rect>>('rect');
+export const Text = svgElement<ComponentProps<typeof Drawings.Text>>('text');

@@ -1,0 +1,100 @@
+import type { ElementHandle, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { fieldsOf } from './helpers/formFields';
+import { consentCheckbox, demoUser, loginChoice, submitButton } from './helpers/signIn';
+
+/*
+ * A sign-in form chosen before the app's own code has come is drawn by the page's first script;
+ * the app's form takes its place when the code comes. The app's code is held back here, so the
+ * user works on the early form first.
+ */
+
+/** Opens the page with the app's own code held back until the returned function is called. */
+async function openWithAppHeld(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/appEntry-[0-9a-f]{32}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  return release;
+}
+
+/** Settles once the early form's control is gone from the page: the app's form has taken over. */
+async function handedOver(early: ElementHandle) {
+  await expect
+    .poll(() => early.evaluate((node) => node.isConnected), { timeout: 15_000 })
+    .toBe(false);
+}
+
+test('what is typed on the early form, and the focus in it, go on in the app’s form', async ({
+  page,
+}) => {
+  const release = await openWithAppHeld(page);
+  await page.getByRole('button', { name: 'Авторизация по ID' }).click();
+  await page.getByLabel('Идентификационный номер').fill(demoUser.ceid);
+  const birthday = page.getByLabel('Дата рождения');
+  await birthday.click();
+  await page.keyboard.type('0101');
+  await expect(page).toHaveTitle('Авторизация по ID — ВЕЛКО');
+  const early = await birthday.elementHandle();
+
+  release();
+  await handedOver(early!);
+  await expect(birthday).toBeFocused();
+  await page.keyboard.type('1980');
+  await expect(birthday).toHaveValue('01.01.1980');
+  await expect(page.getByLabel('Идентификационный номер')).toHaveValue(demoUser.ceid);
+  await page.getByLabel('Телефон').fill(demoUser.phone);
+  await consentCheckbox(page).check();
+  await submitButton(page).click();
+  await expect(page.getByLabel('Код из SMS')).toBeVisible();
+});
+
+test('«Войти» pressed on the early form is sent once the app has come', async ({ page }) => {
+  const release = await openWithAppHeld(page);
+  const signIns: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/auth') signIns.push(fieldsOf(request));
+  });
+  await page.getByRole('button', { name: 'Ввод личных данных' }).click();
+  await page.getByLabel('Фамилия', { exact: true }).fill(demoUser.lastname);
+  await page.getByLabel('Имя', { exact: true }).fill(demoUser.firstname);
+  await page.getByLabel('Отчество', { exact: true }).fill(demoUser.patronymic);
+  await page.getByLabel('Дата рождения').fill(demoUser.birthday);
+  await page.getByLabel('Телефон').fill(demoUser.phone);
+  await consentCheckbox(page).check();
+  await submitButton(page).click();
+  // Busy until the app's form sends it.
+  await expect(submitButton(page).getByLabel('Загрузка')).toBeVisible();
+  await expect(submitButton(page)).toBeDisabled();
+
+  release();
+  await expect(page.getByLabel('Код из SMS')).toBeVisible();
+  expect(signIns).toHaveLength(1);
+  expect(signIns[0]).toMatchObject({
+    lastname: demoUser.lastname,
+    phone: '+7 (900) 123 - 45 - 67',
+  });
+});
+
+test('back from the early form, the app opens on the login choice with nothing kept', async ({
+  page,
+}) => {
+  const release = await openWithAppHeld(page);
+  await page.getByRole('button', { name: 'Авторизация по ID' }).click();
+  await page.getByLabel('Идентификационный номер').fill(demoUser.ceid);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  const heading = page.getByRole('heading', { name: 'Добро пожаловать!' });
+  await expect(heading).toBeVisible();
+  await expect(page).toHaveTitle('ВЕЛКО — Личный кабинет');
+  const early = await heading.elementHandle();
+
+  release();
+  await handedOver(early!);
+  await expect(loginChoice(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Авторизация по ID' }).click();
+  await expect(page.getByLabel('Идентификационный номер')).toHaveValue('');
+});
