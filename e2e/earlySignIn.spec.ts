@@ -98,3 +98,32 @@ test('back from the early form, the app opens on the login choice with nothing k
   await page.getByRole('button', { name: 'Авторизация по ID' }).click();
   await expect(page.getByLabel('Идентификационный номер')).toHaveValue('');
 });
+
+test('the app’s code failing to come is said in words, and trying again keeps what was typed', async ({
+  page,
+}) => {
+  let fail = () => {};
+  const failing = new Promise<void>((resolve) => (fail = resolve));
+  const appCode = /\/appEntry-[0-9a-f]{32}\.js$/;
+  await page.route(appCode, async (route) => {
+    await failing;
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Авторизация по ID' }).click();
+  await page.getByLabel('Идентификационный номер').fill(demoUser.ceid);
+
+  fail();
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('Не удалось загрузить приложение.');
+  await page.unroute(appCode);
+  await page.getByRole('button', { name: 'Попробовать снова' }).click();
+  const ceid = page.getByLabel('Идентификационный номер');
+  await expect(ceid).toHaveValue(demoUser.ceid);
+  // Signing in needs the app's form: the ID typed before the failure reaches the server.
+  await page.getByLabel('Дата рождения').fill(demoUser.birthday);
+  await page.getByLabel('Телефон').fill(demoUser.phone);
+  await consentCheckbox(page).check();
+  await submitButton(page).click();
+  await expect(page.getByLabel('Код из SMS')).toBeVisible();
+});

@@ -25,7 +25,9 @@ const noRef: FieldRef = () => undefined;
 
 /** The form's view properties, with every change and press held for the app's form. */
 function useHeldForm<Fields extends object>(form: EarlyForm, empty: Fields) {
-  const [record, setRecord] = useState<HandedForm<Fields>>({ fields: empty, action: null });
+  const [record, setRecord] = useState<HandedForm<Fields>>(
+    () => earlySignIn.peek<Fields>(form) ?? { fields: empty, action: null },
+  );
   // Several changes may come before a render: each builds on the last.
   const latest = useRef(record);
   const put = (next: HandedForm<Fields>) => {

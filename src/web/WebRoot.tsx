@@ -40,6 +40,9 @@ function FirstLoginChoice({ onLeave }: { onLeave: () => void }) {
   return <LoginChoiceView onChoose={choose} />;
 }
 
+// Whether the page's first script draws the login choice, read once as it starts.
+const standsInAtStart = pageSplash.showsLoginChoice();
+
 /**
  * The web app's root. On a device without an access code it draws the login choice at once, from
  * the page's first script, and the app (its navigator, its store and every screen) behind it as
@@ -50,7 +53,7 @@ function FirstLoginChoice({ onLeave }: { onLeave: () => void }) {
 export function WebRoot() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
-  const [standsIn, setStandsIn] = useState(pageSplash.showsLoginChoice);
+  const [standsIn, setStandsIn] = useState(standsInAtStart);
   const appView = useRef<View>(null);
   const firstView = useRef<View>(null);
   // Where the focus was on the first screen when it left.
@@ -117,9 +120,6 @@ export function WebRoot() {
     </View>
   );
 }
-
-// Whether the page's first script draws the login choice, read once as it starts.
-const standsInAtStart = pageSplash.showsLoginChoice();
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -33,10 +33,15 @@ export const earlySignIn = {
   drop() {
     held = null;
   },
+  /** What is held for this form, kept: the early form drawn again (after a failed load) shows it. */
+  peek<Fields>(form: EarlyForm): HandedForm<Fields> | null {
+    return held?.form === form ? { fields: held.fields as Fields, action: held.action } : null;
+  },
+  /** What is held for this form, once: the app's form takes it. */
   take<Fields>(form: EarlyForm): HandedForm<Fields> | null {
-    const record = held;
+    const record = earlySignIn.peek<Fields>(form);
     held = null;
-    return record?.form === form ? { fields: record.fields as Fields, action: record.action } : null;
+    return record;
   },
 };
 
