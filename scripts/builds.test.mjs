@@ -115,20 +115,30 @@ test('a rebuild after a change to a shared module gives every changed file a new
   }
 });
 
-test("a new device's first screen comes without the HTTP client, which a later script brings", () => {
+// What a library writes into a script that holds it: the first screen needs none of them.
+const LATER_CODE = [
+  // axios names its errors so.
+  ['the HTTP client', /\bname\s*=\s*["']AxiosError["']/],
+  // The store's own first action.
+  ['the store', /@@redux\/INIT/],
+  // React Navigation's hooks say so outside a navigator.
+  ['the navigator', /Couldn't find a navigation object/],
+];
+
+test("a new device's first screen comes without the navigator, the store and the HTTP client, which later scripts bring", () => {
   if (!webBuild) {
     webBuild = join(scratch, 'web');
     buildWeb(webBuild);
   }
   const dir = join(webBuild, '_expo', 'static', 'js', 'web');
   const [main] = scriptsOf(webBuild);
-  // axios names its errors so.
-  const hasClient = (name) =>
-    /\bname\s*=\s*["']AxiosError["']/.test(readFileSync(join(dir, name), 'utf8'));
   assert.match(main, /^index-/);
-  assert.equal(hasClient(main), false, `${main} holds the HTTP client`);
   const later = readdirSync(dir).filter((name) => name.endsWith('.js') && name !== main);
-  assert.ok(later.some(hasClient), `no later script holds the HTTP client: ${later.join(', ')}`);
+  for (const [what, mark] of LATER_CODE) {
+    const holds = (name) => mark.test(readFileSync(join(dir, name), 'utf8'));
+    assert.equal(holds(main), false, `${main} holds ${what}`);
+    assert.ok(later.some(holds), `no later script holds ${what}: ${later.join(', ')}`);
+  }
 });
 
 test('each module is written into one script of the web build only', () => {
