@@ -80,6 +80,19 @@ test('«Войти» pressed on the early form is sent once the app has come', a
   });
 });
 
+test('"Узнать свой ID" pressed on the early form opens its screen once the app has come', async ({
+  page,
+}) => {
+  const release = await openWithAppHeld(page);
+  await page.getByRole('button', { name: 'Авторизация по ID' }).click();
+  const getId = page.getByRole('button', { name: 'Узнать свой ID' });
+  await getId.click();
+  await expect(getId.getByLabel('Загрузка')).toBeVisible();
+
+  release();
+  await expect(page).toHaveTitle('Узнать свой ID — ВЕЛКО');
+});
+
 test('back from the early form, the app opens on the login choice with nothing kept', async ({
   page,
 }) => {

@@ -45,12 +45,12 @@ function useHeldForm<Fields extends object>(form: EarlyForm, empty: Fields) {
     fieldRef: () => noRef,
     onSubmit: () => press('submit'),
   };
-  return { view, press };
+  return { view, press, action: record.action };
 }
 
 function EarlyIdForm() {
-  const { view, press } = useHeldForm('AuthById', emptyIdForm);
-  return <AuthByIdView {...view} onGetId={() => press('GetID')} />;
+  const { view, press, action } = useHeldForm('AuthById', emptyIdForm);
+  return <AuthByIdView {...view} onGetId={() => press('GetID')} gettingId={action === 'GetID'} />;
 }
 
 function EarlyInfoForm() {

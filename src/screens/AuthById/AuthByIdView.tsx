@@ -20,6 +20,8 @@ export const emptyIdForm: SignInById = {
 
 interface AuthByIdViewProps extends SignInViewProps<SignInById> {
   onGetId: () => void;
+  /** "Узнать свой ID" pressed, its screen still coming. */
+  gettingId?: boolean;
 }
 
 /** The ID form: the contract's ID, the common fields, and the way to find the ID out. */
@@ -31,6 +33,7 @@ export function AuthByIdView({
   fieldRef,
   onSubmit,
   onGetId,
+  gettingId = false,
   footer,
 }: AuthByIdViewProps) {
   const globalStyles = useGlobalStyles();
@@ -62,6 +65,7 @@ export function AuthByIdView({
         <Button
           text="Узнать свой ID"
           appearance="secondary"
+          loading={gettingId}
           onPress={onGetId}
           style={formStyles.formFooterButton}
         />
