@@ -10,17 +10,14 @@ export const BY_INFO = 'Ввод личных данных';
 
 interface LoginChoiceViewProps {
   onChoose(label: typeof BY_ID | typeof BY_INFO): void;
-  /** The button already pressed, shown busy while the way on is coming; the other waits. */
-  pressed?: string | null;
 }
 
 /**
  * What the login choice shows: the route's screen draws it, and on the web so does the page's
  * first script, before the rest of the app has come (src/web/WebRoot.tsx).
  */
-export function LoginChoiceView({ onChoose, pressed = null }: LoginChoiceViewProps) {
+export function LoginChoiceView({ onChoose }: LoginChoiceViewProps) {
   const globalStyles = useGlobalStyles();
-  const waiting = pressed !== null;
   return (
     <AbovePeople>
       <SafeAreaView style={[globalStyles.container, styles.content]}>
@@ -30,17 +27,10 @@ export function LoginChoiceView({ onChoose, pressed = null }: LoginChoiceViewPro
         <Text style={[globalStyles.text, styles.centred, styles.text]}>
           Авторизуйтесь в приложении с помощью ID или личных данных
         </Text>
-        <Button
-          text={BY_ID}
-          loading={pressed === BY_ID}
-          disabled={waiting}
-          onPress={() => onChoose(BY_ID)}
-        />
+        <Button text={BY_ID} onPress={() => onChoose(BY_ID)} />
         <Button
           text={BY_INFO}
           appearance="secondary"
-          loading={pressed === BY_INFO}
-          disabled={waiting}
           onPress={() => onChoose(BY_INFO)}
           style={styles.secondButton}
         />
