@@ -2,7 +2,14 @@ import type { ElementHandle, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { fieldsOf } from './helpers/formFields';
-import { consentCheckbox, demoUser, loginChoice, submitButton } from './helpers/signIn';
+import { openWithScriptsHeld } from './helpers/heldScripts';
+import {
+  consentCheckbox,
+  demoUser,
+  fillInfoForm,
+  loginChoice,
+  submitButton,
+} from './helpers/signIn';
 
 /*
  * A sign-in form chosen before the app's own code has come is drawn by the page's first script;
@@ -11,16 +18,7 @@ import { consentCheckbox, demoUser, loginChoice, submitButton } from './helpers/
  */
 
 /** Opens the page with the app's own code held back until the returned function is called. */
-async function openWithAppHeld(page: Page) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/appEntry-[0-9a-f]{32}\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/', { waitUntil: 'commit' });
-  return release;
-}
+const openWithAppHeld = (page: Page) => openWithScriptsHeld(page, /\/appEntry-[0-9a-f]{32}\.js$/);
 
 /** Settles once the early form's control is gone from the page: the app's form has taken over. */
 async function handedOver(early: ElementHandle) {
@@ -60,12 +58,7 @@ test('«Войти» pressed on the early form is sent once the app has come', a
     if (new URL(request.url()).pathname === '/api/auth') signIns.push(fieldsOf(request));
   });
   await page.getByRole('button', { name: 'Ввод личных данных' }).click();
-  await page.getByLabel('Фамилия', { exact: true }).fill(demoUser.lastname);
-  await page.getByLabel('Имя', { exact: true }).fill(demoUser.firstname);
-  await page.getByLabel('Отчество', { exact: true }).fill(demoUser.patronymic);
-  await page.getByLabel('Дата рождения').fill(demoUser.birthday);
-  await page.getByLabel('Телефон').fill(demoUser.phone);
-  await consentCheckbox(page).check();
+  await fillInfoForm(page);
   await submitButton(page).click();
   // Busy until the app's form sends it.
   await expect(submitButton(page).getByLabel('Загрузка')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, type Flavour, test } from './fixtures';
 import { expectAccessible } from './helpers/axe';
+import { openWithScriptsHeld } from './helpers/heldScripts';
 import { signUp } from './helpers/signIn';
 
 const YEAR = 'public, max-age=31536000, immutable';
@@ -109,18 +110,8 @@ for (const flavour of ['android', 'ios'] as const satisfies Flavour[]) {
   });
 }
 
-/** Opens the page with the app's script held back until the returned function is called. */
-async function openWithScriptHeld(page: Page) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
-  // The deferred script holds up the page's load event: go on once the page has come.
-  await page.goto('/', { waitUntil: 'commit' });
-  return release;
-}
+/** Opens the page with the app's first script held back until the returned function is called. */
+const openWithScriptHeld = (page: Page) => openWithScriptsHeld(page, '**/index-*.js');
 
 test('a press on the login choice before the app has started is acted on when it starts', async ({
   page,

@@ -71,15 +71,19 @@ export async function signInById(page: Page, credentials: IdCredentials = demoUs
   await expect(page.getByLabel('Код из SMS')).toBeVisible();
 }
 
-/** From the login choice to the SMS screen, by personal data. */
-export async function signInByInfo(page: Page) {
-  await page.getByRole('button', { name: 'Ввод личных данных' }).click();
+export async function fillInfoForm(page: Page) {
   await page.getByLabel('Фамилия', { exact: true }).fill(demoUser.lastname);
   await page.getByLabel('Имя', { exact: true }).fill(demoUser.firstname);
   await page.getByLabel('Отчество', { exact: true }).fill(demoUser.patronymic);
   await page.getByLabel('Дата рождения').fill(demoUser.birthday);
   await page.getByLabel('Телефон').fill(demoUser.phone);
   await consentCheckbox(page).check();
+}
+
+/** From the login choice to the SMS screen, by personal data. */
+export async function signInByInfo(page: Page) {
+  await page.getByRole('button', { name: 'Ввод личных данных' }).click();
+  await fillInfoForm(page);
   await submitButton(page).click();
   await expect(page.getByLabel('Код из SMS')).toBeVisible();
 }

@@ -11,12 +11,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppFrame } from '@/components/AppFrame/AppFrame';
 import { ThemeProvider } from '@/components/ThemeProvider/ThemeProvider';
 import { pageSplash } from '@/platform/pageSplash';
+import { focusOn, type FocusSpot, focusSpotIn } from '@/platform/pageSplash/focusSpot';
 import { StartupView } from '@/screens/AppLoading/StartupView';
 import { BY_ID, BY_INFO, LoginChoiceView } from '@/screens/ChooseLoginType/LoginChoiceView';
 
 import { appCode } from './appCode';
 import { EarlySignIn } from './EarlySignIn';
-import { focusOn, type FocusSpot, focusSpotIn } from './focusSpot';
 
 export const APP_LOAD_FAILED =
   'Не удалось загрузить приложение. Проверьте подключение к интернету и попробуйте снова.';

@@ -1,3 +1,4 @@
+import { focusOn, focusSpotIn } from './focusSpot';
 import type { PageSplash } from './types';
 
 export type { PageSplash } from './types';
@@ -50,16 +51,12 @@ function fadeOut() {
 function handOver() {
   const splash = document.getElementById('splash');
   if (!splash || splash.dataset.leaving) return;
-  const focused = splash.contains(document.activeElement)
-    ? document.activeElement?.getAttribute('aria-label')
-    : null;
+  const focused = focusSpotIn(splash);
   release(splash);
   splash.remove();
   // Focus moved onto a button of the copy moves onto the same button of the app.
-  if (focused) {
-    const buttons = Array.from(document.querySelectorAll<HTMLElement>('#root button[aria-label]'));
-    buttons.find((button) => button.getAttribute('aria-label') === focused)?.focus();
-  }
+  const root = document.getElementById('root');
+  if (focused && root) focusOn(root, focused);
 }
 
 const showsLoginChoice = () => document.getElementById('splash')?.dataset.screen === 'login-choice';

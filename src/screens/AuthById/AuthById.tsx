@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import type { SignInById } from '@/api/records';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -11,9 +9,8 @@ import {
   withValidationAndSubmit,
 } from '@/validation/withValidationAndSubmit';
 
-import { useHandedForm } from '../AuthByInfo/earlySignIn';
+import { useHandedFields } from '../AuthByInfo/earlySignIn';
 import { SignInInfoCard } from '../AuthByInfo/SignInInfoCard';
-import { useFieldRecord } from '../AuthByInfo/useFieldRecord';
 import { AuthByIdView, emptyIdForm } from './AuthByIdView';
 
 type Props = AuthStackScreenProps<'AuthById'> & ValidationAndSubmitProps<SignInById>;
@@ -27,23 +24,16 @@ function AuthByIdForm({
   fieldRef,
 }: Props) {
   useRedirect(navigation);
-  // On the web, what was typed on the form drawn before the app's code came.
-  const handed = useHandedForm<SignInById>('AuthById');
-  const [fields, change] = useFieldRecord(handed?.fields ?? emptyIdForm);
-  const errors = errorsStillShown(formErrors, fields);
   const openGetId = () => {
     AnalyticsService.logGetIdEvent();
     navigation.navigate('GetID');
   };
-
-  // A press made there is carried out here, once.
-  const heldAction = useRef(handed?.action ?? null);
-  useEffect(() => {
-    const action = heldAction.current;
-    heldAction.current = null;
-    if (action === 'submit') void onSubmit(fields, 'ceid');
+  // On the web, what was typed and pressed on the form drawn before the app's code came.
+  const [fields, change] = useHandedFields('AuthById', emptyIdForm, (action, held) => {
+    if (action === 'submit') void onSubmit(held, 'ceid');
     if (action === 'GetID') openGetId();
   });
+  const errors = errorsStillShown(formErrors, fields);
 
   return (
     <AuthByIdView

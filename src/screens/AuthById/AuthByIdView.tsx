@@ -1,12 +1,11 @@
-import { ScrollView, View } from 'react-native';
-
 import type { SignInById } from '@/api/records';
 import { Button } from '@/components/Button/Button';
 import { Input } from '@/components/Input/Input';
-import { useFormStyles, useGlobalStyles } from '@/constants/theme';
+import { useFormStyles } from '@/constants/theme';
 
 import { SignInCommonFields } from '../AuthByInfo/SignInCommonFields';
 import { CEID_MASK, digitFieldProps } from '../AuthByInfo/signInFields';
+import { SignInFormFrame } from '../AuthByInfo/SignInFormFrame';
 import type { SignInViewProps } from '../AuthByInfo/signInView';
 
 /** The ID form as it first shows. */
@@ -36,41 +35,34 @@ export function AuthByIdView({
   gettingId = false,
   footer,
 }: AuthByIdViewProps) {
-  const globalStyles = useGlobalStyles();
   const formStyles = useFormStyles();
   return (
-    <ScrollView
-      style={globalStyles.wrapperGrey}
-      contentContainerStyle={globalStyles.scrollView}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={globalStyles.container}>
-        <Input
-          ref={fieldRef('ceid')}
-          {...digitFieldProps(CEID_MASK)}
-          placeholder="Идентификационный номер"
-          value={fields.ceid}
-          onChangeText={change('ceid')}
-          errorText={formErrors?.ceid?.message}
-          style={formStyles.input}
-        />
-        <SignInCommonFields
-          fields={fields}
-          change={change}
-          formErrors={formErrors}
-          loading={loading}
-          fieldRef={fieldRef}
-          onSubmit={onSubmit}
-        />
-        <Button
-          text="Узнать свой ID"
-          appearance="secondary"
-          loading={gettingId}
-          onPress={onGetId}
-          style={formStyles.formFooterButton}
-        />
-        {footer}
-      </View>
-    </ScrollView>
+    <SignInFormFrame>
+      <Input
+        ref={fieldRef('ceid')}
+        {...digitFieldProps(CEID_MASK)}
+        placeholder="Идентификационный номер"
+        value={fields.ceid}
+        onChangeText={change('ceid')}
+        errorText={formErrors?.ceid?.message}
+        style={formStyles.input}
+      />
+      <SignInCommonFields
+        fields={fields}
+        change={change}
+        formErrors={formErrors}
+        loading={loading}
+        fieldRef={fieldRef}
+        onSubmit={onSubmit}
+      />
+      <Button
+        text="Узнать свой ID"
+        appearance="secondary"
+        loading={gettingId}
+        onPress={onGetId}
+        style={formStyles.formFooterButton}
+      />
+      {footer}
+    </SignInFormFrame>
   );
 }

@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import type { SignInByInfo } from '@/api/records';
 import { useRedirect } from '@/hooks/useRedirect';
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -11,9 +9,8 @@ import {
 } from '@/validation/withValidationAndSubmit';
 
 import { AuthByInfoView, emptyInfoForm } from './AuthByInfoView';
-import { useHandedForm } from './earlySignIn';
+import { useHandedFields } from './earlySignIn';
 import { SignInInfoCard } from './SignInInfoCard';
-import { useFieldRecord } from './useFieldRecord';
 
 type Props = AuthStackScreenProps<'AuthByInfo'> & ValidationAndSubmitProps<SignInByInfo>;
 
@@ -26,18 +23,11 @@ function AuthByInfoForm({
   fieldRef,
 }: Props) {
   useRedirect(navigation);
-  // On the web, what was typed on the form drawn before the app's code came.
-  const handed = useHandedForm<SignInByInfo>('AuthByInfo');
-  const [fields, change] = useFieldRecord(handed?.fields ?? emptyInfoForm);
-  const errors = errorsStillShown(formErrors, fields);
-
-  // Its «Войти», pressed there, is carried out here, once.
-  const heldAction = useRef(handed?.action ?? null);
-  useEffect(() => {
-    const action = heldAction.current;
-    heldAction.current = null;
-    if (action === 'submit') void onSubmit(fields, 'fio');
+  // On the web, what was typed on the form drawn before the app's code came, and its «Войти».
+  const [fields, change] = useHandedFields('AuthByInfo', emptyInfoForm, (action, held) => {
+    if (action === 'submit') void onSubmit(held, 'fio');
   });
+  const errors = errorsStillShown(formErrors, fields);
 
   return (
     <AuthByInfoView

@@ -1,11 +1,10 @@
-import { ScrollView, View } from 'react-native';
-
 import type { SignInByInfo } from '@/api/records';
 import { Input } from '@/components/Input/Input';
-import { useFormStyles, useGlobalStyles } from '@/constants/theme';
+import { useFormStyles } from '@/constants/theme';
 
 import { SignInCommonFields } from './SignInCommonFields';
 import { textFieldProps } from './signInFields';
+import { SignInFormFrame } from './SignInFormFrame';
 import type { SignInViewProps } from './signInView';
 
 /** The personal-data form as it first shows. */
@@ -35,37 +34,30 @@ export function AuthByInfoView({
   onSubmit,
   footer,
 }: SignInViewProps<SignInByInfo>) {
-  const globalStyles = useGlobalStyles();
   const formStyles = useFormStyles();
   return (
-    <ScrollView
-      style={globalStyles.wrapperGrey}
-      contentContainerStyle={globalStyles.scrollView}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={globalStyles.container}>
-        {nameFields.map(([name, placeholder]) => (
-          <Input
-            key={name}
-            ref={fieldRef(name)}
-            {...textFieldProps}
-            placeholder={placeholder}
-            value={fields[name]}
-            onChangeText={change(name)}
-            errorText={formErrors?.[name]?.message}
-            style={formStyles.input}
-          />
-        ))}
-        <SignInCommonFields
-          fields={fields}
-          change={change}
-          formErrors={formErrors}
-          loading={loading}
-          fieldRef={fieldRef}
-          onSubmit={onSubmit}
+    <SignInFormFrame>
+      {nameFields.map(([name, placeholder]) => (
+        <Input
+          key={name}
+          ref={fieldRef(name)}
+          {...textFieldProps}
+          placeholder={placeholder}
+          value={fields[name]}
+          onChangeText={change(name)}
+          errorText={formErrors?.[name]?.message}
+          style={formStyles.input}
         />
-        {footer}
-      </View>
-    </ScrollView>
+      ))}
+      <SignInCommonFields
+        fields={fields}
+        change={change}
+        formErrors={formErrors}
+        loading={loading}
+        fieldRef={fieldRef}
+        onSubmit={onSubmit}
+      />
+      {footer}
+    </SignInFormFrame>
   );
 }

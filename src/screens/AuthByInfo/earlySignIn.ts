@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useFieldRecord } from './useFieldRecord';
 
 /** The sign-in forms that the web page's first script can draw before the app's code has come. */
 export type EarlyForm = 'AuthById' | 'AuthByInfo';
@@ -45,8 +47,22 @@ export const earlySignIn = {
   },
 };
 
-/** The early form's record for this form, taken once, when the form is first drawn. */
-export function useHandedForm<Fields>(form: EarlyForm): HandedForm<Fields> | null {
+/**
+ * A sign-in form's field record (useFieldRecord), starting from what the early form held for it,
+ * if anything; the press held there is carried out once, after the first render, by `onHeld`.
+ */
+export function useHandedFields<Fields extends object>(
+  form: EarlyForm,
+  empty: Fields,
+  onHeld: (action: EarlyAction, fields: Fields) => void,
+) {
   const [handed] = useState(() => earlySignIn.take<Fields>(form));
-  return handed;
+  const record = useFieldRecord(handed?.fields ?? empty);
+  const heldAction = useRef(handed?.action ?? null);
+  useEffect(() => {
+    const action = heldAction.current;
+    heldAction.current = null;
+    if (action) onHeld(action, record[0]);
+  });
+  return record;
 }
